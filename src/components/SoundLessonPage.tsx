@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LessonPageFrame } from './LessonPageFrame';
+import { PlayCircleAndIPA } from './PlayCircleAndIPA';
+import { RevealPanel } from './RevealPanel';
+import { Articulation } from './typography/Articulation';
+import { Examples } from './typography/Examples';
+import { Pronunciation } from './typography/Pronunciation';
+import { Rendering } from './typography/Rendering';
+import { Tip } from './typography/Tip';
+
+/** Everything one single-sound lesson page shows. */
+export interface SoundLesson {
+  /** Category colour: page background and tip box. */
+  color: number;
+  /** The symbol with its slashes, such as "/p/". */
+  ipa: string;
+  /** Full address of the recording (see `recordingUrl`). */
+  audioUrl: string;
+  rendering: string;
+  pronunciation: string;
+  articulation: readonly string[];
+  examples: string;
+  tip: string;
+  /** The lesson's own word challenge. */
+  challenge: ComponentType;
+  /** The challenge's correct words in tile order, joined by single blanks. */
+  answer: string;
+  /** Weight of the "Reveal Answers" header; 700 unless a lesson says otherwise. */
+  revealHeaderWeight?: '700' | '900';
+}
+
+/** The one layout of every single-sound lesson page. */
+export function SoundLessonPage({ lesson }: { lesson: SoundLesson }) {
+  const LessonChallenge = lesson.challenge;
+  return (
+    <LessonPageFrame background={lesson.color} inset={13}>
+      <View style={styles.column}>
+        <PlayCircleAndIPA ipa={lesson.ipa} audioUrl={lesson.audioUrl} />
+        <Rendering text={lesson.rendering} />
+        <View style={styles.gap20} />
+        <Pronunciation text={lesson.pronunciation} />
+        <View style={styles.gap20} />
+        <Articulation items={lesson.articulation} />
+        <View style={styles.gap20} />
+        <Examples text={lesson.examples} />
+        <View style={styles.gap20} />
+        <Tip color={lesson.color} text={lesson.tip} />
+        <View style={styles.gap70} />
+        <LessonChallenge />
+        <View style={styles.gap20} />
+        <RevealPanel answer={lesson.answer} headerWeight={lesson.revealHeaderWeight} />
+        <View style={styles.gap70} />
+      </View>
+    </LessonPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  gap20: { height: 20 },
+  gap70: { height: 70 },
+});

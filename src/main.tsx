@@ -1,0 +1,69 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { runBannerProcedure, runInterstitialProcedure } from './advertising';
+import { hideSplash, makeToolkitReady, runApp } from './appRoot';
+import { colors } from './components/colors';
+import { Home } from './pages/home/home';
+import { AdBannerHost } from './platform/AdBannerHost';
+import { initializeApp } from './platform/appInit';
+import { webLinking } from './platform/linking';
+import { debugLog } from './platform/log';
+import { routes } from './routes';
+
+/**
+ * Start-up. Only the app-initialisation service is waited for; the advertising requests are left
+ * running, and the root element runs right after them.
+ */
+export async function main(): Promise<void> {
+  makeToolkitReady();
+  try {
+    await initializeApp();
+  } catch (error) {
+    // The learner still gets the app; the failure only reaches the debug log.
+    debugLog(`App initialisation failed: ${String(error)}`);
+  }
+  // Initialise the advertising service, load and show the banner, then the interstitial.
+  runBannerProcedure();
+  runInterstitialProcedure();
+  runApp(MyApp);
+}
+
+/** The app shell's theme: the dark base theme with white surfaces and the body text colour. */
+export const appTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.white,
+    background: colors.white,
+    text: colors.text,
+  },
+};
+
+/** Accent colour of the app theme (the no-network alert's button). */
+export const accentColor = colors.text;
+
+const Stack = createNativeStackNavigator();
+const linking = webLinking();
+
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        theme={appTheme}
+        linking={linking}
+        documentTitle={{ formatter: () => '' }}
+        onReady={hideSplash}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
+          <Stack.Screen name="Home" component={Home} />
+          {Object.entries(routes).map(([name, view]) => (
+            <Stack.Screen key={name} name={name} component={view} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AdBannerHost />
+    </SafeAreaProvider>
+  );
+}

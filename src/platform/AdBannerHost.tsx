@@ -1,0 +1,1 @@
+export { AdBannerHost } from './AdBannerHost.web';
