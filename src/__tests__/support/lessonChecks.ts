@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+
+import { CORRECT, WRONG, type Challenge } from '../../components/Challenge';
+import type { RecordingFolder } from '../../components/recordings';
+import type { SoundLesson } from '../../components/SoundLessonPage';
+import { settings } from '../../settings';
+
+/** What a single-sound lesson's page file and challenge file export. */
+export interface LessonCase {
+  /** The lesson's symbol text, such as "/p/"; names the case in the test output. */
+  ipa: string;
+  lesson: SoundLesson;
+  instruction: string;
+  words: readonly Challenge[];
+  folder: RecordingFolder;
+  color: number;
+}
+
+/** Loads a lesson from its page module and challenge module (require() results). */
+export function lessonCase(
+  folder: RecordingFolder,
+  color: number,
+  page: { lesson: SoundLesson },
+  challenge: { instruction: string; words: readonly Challenge[] },
+): LessonCase {
+  return {
+    ipa: page.lesson.ipa,
+    lesson: page.lesson,
+    instruction: challenge.instruction,
+    words: challenge.words,
+    folder,
+    color,
+  };
+}
+
+/** The checks every single-sound lesson must pass, one table row per lesson. */
+export function checkLessons(cases: readonly LessonCase[]) {
+  describe.each(cases.map((c) => [c.ipa, c] as const))('lesson %s', (_ipa, c) => {
+    it('has 12 challenge words, each in one of the two answer colours', () => {
+      expect(c.words).toHaveLength(12);
+      for (const entry of c.words) {
+        expect([CORRECT, WRONG]).toContain(entry.color);
+        expect(entry.word).toMatch(/\S/);
+      }
+    });
+
+    it('answers with its green words in tile order, joined by single blanks', () => {
+      const green = c.words.filter((w) => w.color === CORRECT).map((w) => w.word);
+      expect(green.length).toBeGreaterThanOrEqual(2);
+      expect(green.length).toBeLessThanOrEqual(7);
+      expect(c.lesson.answer).toBe(green.join(' '));
+    });
+
+    it('names its own symbol in the instruction and the rendering', () => {
+      expect(c.lesson.ipa).toMatch(/^\/[^/ ]+\/$/);
+      expect(c.instruction).toBe(
+        `Tap the words that contain the ${c.lesson.ipa} sound. (correct answers turn green)`,
+      );
+      expect(c.lesson.rendering.startsWith(c.lesson.ipa)).toBe(true);
+    });
+
+    it('plays a recording from its category folder on the recordings server', () => {
+      const prefix = `${settings.recordingsOrigin}/ipa-sounds/Voice%20Notes%20Symbols/${c.folder}/`;
+      expect(c.lesson.audioUrl.startsWith(prefix)).toBe(true);
+      const file = c.lesson.audioUrl.slice(prefix.length);
+      expect(file).toMatch(/^(%[0-9A-F]{2}|[A-Za-z])+\.mp3$/);
+      // Never encoded twice: no "%25" and it decodes to text without a percent sign.
+      expect(file).not.toContain('%25');
+      expect(decodeURIComponent(file)).not.toContain('%');
+    });
+
+    it('takes its category colour and 2 to 7 articulation steps', () => {
+      expect(c.lesson.color).toBe(c.color);
+      expect(c.lesson.articulation.length).toBeGreaterThanOrEqual(2);
+      expect(c.lesson.articulation.length).toBeLessThanOrEqual(7);
+    });
+  });
+}
+
+/** One row of a pager's entry-view table. */
+export type ViewRow = readonly [
+  route: string,
+  view: ComponentType,
+  index: number,
+  page: ComponentType,
+];
+
+/**
+ * Checks a block of the route table: each route opens its view, and each view is the pager over
+ * `pages` opened at the row's index, which holds the row's page. `renderPagerProps` renders a view
+ * and returns the props its SoundPager received (the test mocks SoundPager to capture them).
+ */
+export function checkViews(
+  block: Readonly<Record<string, ComponentType>>,
+  pages: readonly ComponentType[],
+  rows: readonly ViewRow[],
+  renderPagerProps: (view: ComponentType) => {
+    pages: readonly ComponentType[];
+    initialPage: number;
+  },
+) {
+  it('lists its routes in pager order', () => {
+    expect(Object.keys(block)).toEqual(rows.map(([route]) => route));
+  });
+
+  it.each(rows.map((row) => [row[0], row] as const))('%s opens its page', (_route, row) => {
+    const [route, view, index, page] = row;
+    expect(block[route]).toBe(view);
+    const props = renderPagerProps(view);
+    expect(props.pages).toBe(pages);
+    expect(props.initialPage).toBe(index);
+    expect(pages[index]).toBe(page);
+  });
+}
