@@ -41,8 +41,9 @@ export const appTheme: Theme = {
   },
 };
 
-/** Accent colour of the app theme (the no-network alert's button). */
-export const accentColor = colors.text;
+// Accent colour of the app theme; it lives in a module of its own so that the components that use
+// it (the no-network alert) do not import the shell.
+export { accentColor } from './themeColors';
 
 const Stack = createNativeStackNavigator();
 const linking = webLinking();

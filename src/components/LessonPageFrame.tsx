@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alwaysScrollableContent } from './alwaysScrollable';
 import { argb, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 
@@ -17,7 +18,8 @@ interface Props {
 
 /**
  * The frame of every lesson page: the page colour over the whole screen, the body kept clear of
- * the system bars, and one always-scrollable vertical scroll view holding the content box.
+ * the system bars, and one always-scrollable vertical scroll view, filling the body, whose one
+ * child is the content box.
  */
 export function LessonPageFrame({ background, boxColor = WHITE, inset = 0, children }: Props) {
   return (
@@ -26,7 +28,7 @@ export function LessonPageFrame({ background, boxColor = WHITE, inset = 0, child
         style={styles.scroll}
         alwaysBounceVertical
         overScrollMode="always"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, alwaysScrollableContent]}
       >
         <CurvedContainer color={boxColor}>
           <View style={{ padding: inset }}>{children}</View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LessonPageFrame } from './LessonPageFrame';
 import { PlayCircleAndIPA } from './PlayCircleAndIPA';
-import { RevealPanel } from './RevealPanel';
+import { RevealPanel, type RevealHeaderWeight } from './RevealPanel';
 import { Articulation } from './typography/Articulation';
 import { Examples } from './typography/Examples';
 import { Pronunciation } from './typography/Pronunciation';
@@ -28,10 +28,15 @@ export interface SoundLesson {
   /** The challenge's correct words in tile order, joined by single blanks. */
   answer: string;
   /** Weight of the "Reveal Answers" header; 700 unless a lesson says otherwise. */
-  revealHeaderWeight?: '700' | '900';
+  revealHeaderWeight?: RevealHeaderWeight;
 }
 
-/** The one layout of every single-sound lesson page. */
+/**
+ * The one layout of every single-sound lesson page: in the page frame of the lesson's category
+ * colour, a white content box holding, 13 in from its edges, one column of the play control, the
+ * rendering, pronunciation, steps, examples and tip, the word challenge and the answer panel, with
+ * the fixed gaps between them. Items narrower than the column stand centred.
+ */
 export function SoundLessonPage({ lesson }: { lesson: SoundLesson }) {
   const LessonChallenge = lesson.challenge;
   return (

@@ -6,53 +6,79 @@ import { Text } from './typography/Text';
 export type TableRow = readonly [string, string];
 
 interface Props {
+  /** Row 0 is the header row. */
   rows: readonly TableRow[];
-  /** Colour of every line of the table and of its texts. */
+  /** Colour of every line of the table. */
   lineColor: number;
+  /** Colour of every cell text. */
   textColor: number;
   /** Rows whose right cell has a right inset of 23 instead of 10. */
   wideRightInsetRows?: readonly number[];
 }
 
-const COLUMN_WIDTH = 170;
+export const COLUMN_WIDTH = 170;
+const LINE = 1;
+const CELL_INSET = 10;
+const WIDE_RIGHT_INSET = 23;
 
 /**
- * A table of two fixed 170-wide columns with 1-wide lines all round and between cells. Row 0 is
- * the header: size 20, centred; the other rows take the body size and start at the start edge.
- * Cells sit at the top of their row.
+ * A table of two fixed 170-wide columns, 340 in all, with 1-wide lines around it and between its
+ * rows and columns. The lines are drawn over the cells, on their edges, so they take no room of
+ * their own. Row 0 is the header: size 20, centred; the other rows take the body size and start at
+ * the start edge. Each row is as tall as its taller cell, and cells sit at the top of their row.
  */
 export function TwoColumnTable({ rows, lineColor, textColor, wideRightInsetRows = [] }: Props) {
-  const line = argb(lineColor);
-  const color = argb(textColor);
+  const line = { backgroundColor: argb(lineColor) };
+  const color = { color: argb(textColor) };
   return (
-    <View style={[styles.table, { borderColor: line }]}>
-      {rows.map(([left, right], r) => (
-        <View key={r} style={[styles.row, r > 0 && styles.rowLine, { borderColor: line }]}>
-          <View style={styles.cell}>
-            <Text style={[r === 0 ? styles.header : null, { color }]}>{left}</Text>
+    <View style={styles.table}>
+      {rows.map(([left, right], r) => {
+        const textStyle = [r === 0 ? styles.header : null, color];
+        return (
+          <View key={r} style={styles.row}>
+            <View style={styles.cell}>
+              <Text style={textStyle}>{left}</Text>
+            </View>
+            <View style={[styles.cell, wideRightInsetRows.includes(r) && styles.wideRight]}>
+              <Text style={textStyle}>{right}</Text>
+            </View>
+            {r > 0 ? <View pointerEvents="none" style={[styles.rowLine, line]} /> : null}
           </View>
-          <View
-            style={[
-              styles.cell,
-              styles.rightCell,
-              { borderColor: line },
-              wideRightInsetRows.includes(r) && styles.wideRight,
-            ]}
-          >
-            <Text style={[r === 0 ? styles.header : null, { color }]}>{right}</Text>
-          </View>
-        </View>
-      ))}
+        );
+      })}
+      <View pointerEvents="none" style={[styles.columnLine, line]} />
+      <View pointerEvents="none" style={[styles.outline, { borderColor: argb(lineColor) }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, width: COLUMN_WIDTH * 2 + 3 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  rowLine: { borderTopWidth: 1 },
-  cell: { width: COLUMN_WIDTH, padding: 10 },
-  rightCell: { borderLeftWidth: 1 },
-  wideRight: { paddingRight: 23 },
+  table: { width: COLUMN_WIDTH * 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { width: COLUMN_WIDTH, padding: CELL_INSET },
+  wideRight: { paddingRight: WIDE_RIGHT_INSET },
   header: { fontSize: 20, textAlign: 'center' },
+  // Inner lines are centred on the edge between two rows or the two columns.
+  rowLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -LINE / 2,
+    height: LINE,
+  },
+  columnLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: COLUMN_WIDTH - LINE / 2,
+    width: LINE,
+  },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: LINE,
+  },
 });

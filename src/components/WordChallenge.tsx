@@ -6,39 +6,58 @@ import { argb, WHITE } from './colors';
 import { Heading } from './typography/Heading';
 import { Text } from './typography/Text';
 
+/** Tiles of every challenge: four rows of three, numbered in reading order. */
+export const TILE_COUNT = 12;
+const ROW_LENGTH = 3;
+const ROWS = [0, 1, 2, 3];
+const PLACES = [0, 1, 2];
+
 interface WordProps {
+  /** The challenge's list; the tile shows the word of entry `index`. */
   words: readonly Challenge[];
   index: number;
   tileColor: number;
   borderColor: number;
+  /** Runs the challenge's tap rule; only the box reacts, not the gap at its right. */
+  onPress?: () => void;
 }
 
-/** One challenge tile: the word of entry `index`, on its fill, with its border. */
-export function Word({ words, index, tileColor, borderColor }: WordProps) {
+/**
+ * One challenge tile: the box with the word of entry `index`, on its fill and with its border,
+ * followed by a 10-wide gap that belongs to the tile but takes no taps.
+ */
+export function Word({ words, index, tileColor, borderColor, onPress }: WordProps) {
   return (
-    <View
-      style={[styles.tile, { backgroundColor: argb(tileColor), borderColor: argb(borderColor) }]}
-    >
-      <Text style={styles.word}>{words[index]?.word}</Text>
+    <View style={styles.tile}>
+      <Pressable
+        testID={`tile-${index}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: argb(tileColor), borderColor: argb(borderColor) }]}
+      >
+        <Text style={styles.word}>{words[index]?.word}</Text>
+      </Pressable>
     </View>
   );
 }
 
-interface ChallengeState {
-  tileColors: readonly number[];
-  borderColors: readonly number[];
+/** The colours of a challenge's tiles: entry i belongs to tile i. */
+export interface ChallengeState {
+  readonly tileColors: readonly number[];
+  readonly borderColors: readonly number[];
 }
 
-function initialChallengeState(count: number): ChallengeState {
+/** Every challenge starts with white tiles and orange borders. */
+export function initialChallengeState(): ChallengeState {
   return {
-    tileColors: Array<number>(count).fill(WHITE),
-    borderColors: Array<number>(count).fill(WRONG),
+    tileColors: Array<number>(TILE_COUNT).fill(WHITE),
+    borderColors: Array<number>(TILE_COUNT).fill(WRONG),
   };
 }
 
 /**
  * Tapping tile i gives it the answer colour of entry i and a white border; a further tap sets
- * the same values again. Nothing else changes, and nothing is kept beyond the page.
+ * the same values again, so the state is returned unchanged. No other tile changes.
  */
 export function tapTile(
   state: ChallengeState,
@@ -56,16 +75,19 @@ export function tapTile(
 }
 
 interface Props {
+  /** "Tap the words that contain the /x/ sound. (correct answers turn green)" */
   instruction: string;
+  /** The challenge's 12 words with their answer colours, tile 0 first. */
   words: readonly Challenge[];
 }
 
-const ROWS = [0, 1, 2, 3];
-const COLUMNS = [0, 1, 2];
-
-/** The word challenge: heading, instruction and twelve tiles in four rows of three. */
+/**
+ * The word challenge: the heading "Challenge", the instruction, and twelve tiles in four rows of
+ * three equal tiles, each row followed by a 20-high gap. No score, and nothing is kept beyond the
+ * page.
+ */
 export function WordChallenge({ instruction, words }: Props) {
-  const [state, setState] = useState(() => initialChallengeState(words.length));
+  const [state, setState] = useState(initialChallengeState);
   const tap = useCallback((i: number) => setState((s) => tapTile(s, words, i)), [words]);
   return (
     <View style={styles.column}>
@@ -75,22 +97,22 @@ export function WordChallenge({ instruction, words }: Props) {
       {ROWS.map((r) => (
         <View key={r} style={styles.rowBlock}>
           <View style={styles.row}>
-            {COLUMNS.map((c) => {
-              const i = r * 3 + c;
+            {PLACES.map((p) => {
+              const i = r * ROW_LENGTH + p;
               return (
-                <View key={c} style={styles.slot}>
-                  <Pressable accessibilityRole="button" testID={`tile-${i}`} onPress={() => tap(i)}>
-                    <Word
-                      words={words}
-                      index={i}
-                      tileColor={state.tileColors[i] ?? WHITE}
-                      borderColor={state.borderColors[i] ?? WRONG}
-                    />
-                  </Pressable>
+                <View key={p} style={styles.slot}>
+                  <Word
+                    words={words}
+                    index={i}
+                    tileColor={state.tileColors[i] ?? WHITE}
+                    borderColor={state.borderColors[i] ?? WRONG}
+                    onPress={() => tap(i)}
+                  />
                 </View>
               );
             })}
           </View>
+          <View style={styles.gap} />
         </View>
       ))}
     </View>
@@ -101,9 +123,10 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   instruction: { fontSize: 15 },
   gap: { height: 20 },
-  rowBlock: { alignSelf: 'stretch', paddingBottom: 20 },
+  rowBlock: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { flex: 1, paddingRight: 10 },
-  tile: { borderWidth: 1, borderRadius: 7, padding: 10 },
+  slot: { flex: 1 },
+  tile: { paddingRight: 10 },
+  box: { borderWidth: 1, borderRadius: 7, padding: 10 },
   word: { fontSize: 17, textAlign: 'center' },
 });

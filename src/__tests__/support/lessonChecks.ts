@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
 
 import { CORRECT, WRONG, type Challenge } from '../../components/Challenge';
 import type { RecordingFolder } from '../../components/recordings';
 import type { SoundLesson } from '../../components/SoundLessonPage';
+import { SoundPager } from '../../components/SoundPager';
 import { settings } from '../../settings';
 
 /** What a single-sound lesson's page file and challenge file export. */
@@ -111,4 +113,19 @@ export function checkViews(
     expect(props.initialPage).toBe(index);
     expect(pages[index]).toBe(page);
   });
+}
+
+/**
+ * Renders an entry view and returns the props its SoundPager received. The calling test file must
+ * mock the pager: `jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }))`.
+ */
+export function pagerPropsOf(view: ComponentType): {
+  pages: readonly ComponentType[];
+  initialPage: number;
+} {
+  const pager = SoundPager as unknown as jest.Mock;
+  pager.mockClear();
+  render(createElement(view));
+  expect(pager).toHaveBeenCalledTimes(1);
+  return pager.mock.calls[0][0];
 }

@@ -1,6 +1,27 @@
-import { View } from 'react-native';
+import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+
+const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
+
+// /əʊ/ has no entry here: it is reached by swiping in the diphthong pager.
+const entries: readonly TOCEntry[] = [
+  ['/eɪ/', '/diphthong_eɪ'],
+  ['/ɑɪ/', '/diphthong_ɑɪ'],
+  ['/ɔɪ/', '/diphthong_ɔɪ'],
+  ['/ɑʊ/', '/diphthong_ɑʊ'],
+  ['/ɪə/', '/diphthong_ɪə'],
+  ['/eə/', '/diphthong_eə'],
+  ['/ʊə/', '/diphthong_ʊə'],
+];
 
 /** The diphthong table of contents. */
 export function DiphthongTOC() {
-  return <View />;
+  return (
+    <TOCPage
+      title="Diphthong Sounds"
+      color={0xfff5cc61}
+      description="Diphthongs are a few ‘vowels’ that are a sequence of two vowels."
+      overview={overview}
+      entries={entries}
+    />
+  );
 }

@@ -1,0 +1,27 @@
+import { expect, test } from './fixtures';
+
+// The exported web build as the local server hands it out: every request a page makes on load is
+// answered, the favicon included.
+test.describe('web build', () => {
+  for (const path of ['/', '/consonant_toc']) {
+    test(`${path} loads without a failed request`, async ({ page }) => {
+      const failed: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+      page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+      await page.goto(path, { waitUntil: 'networkidle' });
+      expect(failed).toEqual([]);
+    });
+  }
+
+  test('serves the icon the page names', async ({ page }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await page.request.get(new URL(href!, page.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    expect((await icon.body()).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,48 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every check: typecheck, lint (eslint and prettier), Jest,
+# the web export (with the debug log on, for the browser tests) and the Playwright browser tests.
+# Every step runs even when an earlier one failed, so the summary at the end is complete; the exit
+# status is non-zero when anything failed.
+#
+# Settings: E2E_DIST, the folder of the web build under test (default dist); E2E_PORT, the port of
+# the browser tests' server (see playwright.config.ts); CHROMIUM_PATH, another Chromium.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export E2E_DIST=${E2E_DIST:-dist}
+bin=node_modules/.bin
+
+mkdir -p reports
+steps=reports/steps.tsv
+: >"$steps"
+# Reports of an earlier run must not stand in for this one.
+rm -f reports/jest.json reports/playwright.json
+
+# step NAME [--report KIND FILE] COMMAND…: runs the command and records how it ended.
+step() {
+  local name=$1 runner='' report=''
+  shift
+  if [[ $1 == --report ]]; then
+    runner=$2 report=$3
+    shift 3
+  fi
+  echo
+  echo "━━ $name"
+  local status=passed
+  "$@" || status=failed
+  printf '%s\t%s\t%s\t%s\n' "$name" "$status" "$runner" "$report" >>"$steps"
+}
+
+step install bash scripts/install-test-deps.sh
+step typecheck "$bin/tsc" --noEmit
+step eslint "$bin/eslint" . --max-warnings 0
+step prettier "$bin/prettier" --check .
+step jest --report jest jest.json "$bin/jest" --ci --json --outputFile=reports/jest.json
+step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
+  "$bin/expo" export --platform web --output-dir "$E2E_DIST"
+step playwright --report playwright playwright.json "$bin/playwright" test
+
+echo
+echo "━━ summary"
+node scripts/summary.mjs

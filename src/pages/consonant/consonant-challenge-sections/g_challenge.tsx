@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /g/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('girl', CORRECT),
+  challenge('green', CORRECT),
+  challenge('grass', CORRECT),
+  challenge('flag', CORRECT),
+  challenge('genuflect', WRONG),
+  challenge('ginger', WRONG),
+  challenge('garlic', CORRECT),
+  challenge('giant', WRONG),
+  challenge('garage', CORRECT),
+  challenge('generation', WRONG),
+  challenge('germ', WRONG),
+  challenge('burgle', CORRECT),
+];
+
+export function ChallengeG() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

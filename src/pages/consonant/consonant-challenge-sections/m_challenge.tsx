@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /m/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('numb', CORRECT),
+  challenge('room', CORRECT),
+  challenge('host', WRONG),
+  challenge('rear', WRONG),
+  challenge('cost', WRONG),
+  challenge('mother', CORRECT),
+  challenge('damn', CORRECT),
+  challenge('drake', WRONG),
+  challenge('shake', WRONG),
+  challenge('can', WRONG),
+  challenge('mad', CORRECT),
+  challenge('more', CORRECT),
+];
+
+export function ChallengeM() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

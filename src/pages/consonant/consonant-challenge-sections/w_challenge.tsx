@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /w/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('queen', CORRECT),
+  challenge('wrong', WRONG),
+  challenge('wall', CORRECT),
+  challenge('write', WRONG),
+  challenge('rite', WRONG),
+  challenge('walk', CORRECT),
+  challenge('cow', WRONG),
+  challenge('wine', CORRECT),
+  challenge('world', CORRECT),
+  challenge('snow', WRONG),
+  challenge('low', WRONG),
+  challenge('pow', WRONG),
+];
+
+export function ChallengeW() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

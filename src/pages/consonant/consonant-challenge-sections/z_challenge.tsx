@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /z/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('pose', CORRECT),
+  challenge('boss', WRONG),
+  challenge('lost', WRONG),
+  challenge('kits', WRONG),
+  challenge('fits', WRONG),
+  challenge('pizza', WRONG),
+  challenge('fist', WRONG),
+  challenge('zoo', CORRECT),
+  challenge('crazy', CORRECT),
+  challenge('lazy', CORRECT),
+  challenge('zigzag', CORRECT),
+  challenge('nose', CORRECT),
+];
+
+export function ChallengeZ() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /ŋ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('young', CORRECT),
+  challenge('king', CORRECT),
+  challenge('sink', CORRECT),
+  challenge('thong', CORRECT),
+  challenge('gang', CORRECT),
+  challenge('good', WRONG),
+  challenge('fag', WRONG),
+  challenge('agony', WRONG),
+  challenge('monk', CORRECT),
+  challenge('slang', CORRECT),
+  challenge('smuggle', WRONG),
+  challenge('look', WRONG),
+];
+
+export function ChallengeNN() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /ʒ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('television', CORRECT),
+  challenge('delusion', CORRECT),
+  challenge('casual', CORRECT),
+  challenge('communication', WRONG),
+  challenge('division', CORRECT),
+  challenge('collision', CORRECT),
+  challenge('fiction', WRONG),
+  challenge('sanction', WRONG),
+  challenge('pollution', WRONG),
+  challenge('clarification', WRONG),
+  challenge('addition', WRONG),
+  challenge('collusion', CORRECT),
+];
+
+export function ChallengeShj() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

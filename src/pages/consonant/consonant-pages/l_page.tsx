@@ -1,0 +1,28 @@
+import { CONSONANT } from '../../../components/colors';
+import { recordingUrl } from '../../../components/recordings';
+import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { ChallengeL } from '../consonant-challenge-sections/l_challenge';
+
+export const lesson: SoundLesson = {
+  color: CONSONANT,
+  ipa: '/l/',
+  audioUrl: recordingUrl('Consonants', 'l.mp3'),
+  rendering: '/l/',
+  pronunciation: 'pronounced as in “la”',
+  articulation: [
+    'The tip of the tongue and part of its rim rest against the tooth ridge',
+    'The lips take whatever shape the neighbouring sounds give them',
+    'The vocal folds move apart',
+    'The velum rises and shuts off the nasal cavity',
+    'The air escapes along the sides of the tongue',
+  ],
+  examples:
+    'lip, look, lake, lack, last, lose, lap, lost, long, blow, flow, glow, ally, allocate, alleged, all, ball, small, call, fall, hall, bull, dull, bottle, isle, etc.',
+  tip: 'The consonant sound /l/ is present in every word written with the letter "l", except words such as "half", "calf", etc.',
+  challenge: ChallengeL,
+  answer: 'law leap pill cold chill melt',
+};
+
+export function ConsonantL() {
+  return <SoundLessonPage lesson={lesson} />;
+}

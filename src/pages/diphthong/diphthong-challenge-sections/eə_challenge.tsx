@@ -1,0 +1,24 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction =
+  'Tap the words that contain the /eə/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('hair', CORRECT),
+  challenge('lure', WRONG),
+  challenge('there', CORRECT),
+  challenge('peer', WRONG),
+  challenge('here', WRONG),
+  challenge('care', CORRECT),
+  challenge('stairs', CORRECT),
+  challenge('pear', CORRECT),
+  challenge('mere', WRONG),
+  challenge('home', WRONG),
+  challenge('lap', WRONG),
+  challenge('seer', WRONG),
+];
+
+export function ChallengeEA() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

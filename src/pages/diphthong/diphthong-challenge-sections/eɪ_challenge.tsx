@@ -1,0 +1,24 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction =
+  'Tap the words that contain the /eɪ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('market', WRONG),
+  challenge('bark', WRONG),
+  challenge('face', CORRECT),
+  challenge('mall', WRONG),
+  challenge('space', CORRECT),
+  challenge('rain', CORRECT),
+  challenge('guy', WRONG),
+  challenge('case', CORRECT),
+  challenge('rice', WRONG),
+  challenge('voice', WRONG),
+  challenge('home', WRONG),
+  challenge('eight', CORRECT),
+];
+
+export function ChallengeEI() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

@@ -1,0 +1,24 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction =
+  'Tap the words that contain the /əʊ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('no', CORRECT),
+  challenge('gone', WRONG),
+  challenge('need', WRONG),
+  challenge('joke', CORRECT),
+  challenge('stones', CORRECT),
+  challenge('cover', WRONG),
+  challenge('flop', WRONG),
+  challenge('alone', CORRECT),
+  challenge('job', WRONG),
+  challenge('hole', CORRECT),
+  challenge('moon', WRONG),
+  challenge('covert', CORRECT),
+];
+
+export function ChallengeAU() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

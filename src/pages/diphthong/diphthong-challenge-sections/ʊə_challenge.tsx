@@ -1,0 +1,24 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction =
+  'Tap the words that contain the /ʊə/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('treasure', WRONG),
+  challenge('brown', WRONG),
+  challenge('crown', WRONG),
+  challenge('bow', WRONG),
+  challenge('cow', WRONG),
+  challenge('lure', CORRECT),
+  challenge('manure', CORRECT),
+  challenge('amateur', WRONG),
+  challenge('culture', WRONG),
+  challenge('scripture', WRONG),
+  challenge('adventure', WRONG),
+  challenge('fur', WRONG),
+];
+
+export function ChallengeUA() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

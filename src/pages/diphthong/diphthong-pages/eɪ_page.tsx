@@ -1,0 +1,26 @@
+import { DIPHTHONG } from '../../../components/colors';
+import { recordingUrl } from '../../../components/recordings';
+import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { ChallengeEI } from '../diphthong-challenge-sections/eɪ_challenge';
+
+export const lesson: SoundLesson = {
+  color: DIPHTHONG,
+  ipa: '/eɪ/',
+  audioUrl: recordingUrl('Diphthongs', 'e%C9%AA.mp3'),
+  rendering: '/eɪ/',
+  pronunciation: 'pronounced as the "ay" in “day”',
+  articulation: [
+    'Lips spread in a relaxed position',
+    'The tongue moves up to a high position',
+    'Start by saying the /e/ vowel and slowly move to say the sound /ɪ/',
+  ],
+  examples:
+    'take, brake, rake, fake, bake, Jade, fade, made, pay, bay, delay, may, jay, gay, way, ray, wait, mail, bate, bass, fate, ballet, ricochet, sachet, etc.',
+  tip: 'The diphthong /eɪ/ is present in words that end with "-ake", "-ade", "-ay". It is also present in words that have "ai" in-between.',
+  challenge: ChallengeEI,
+  answer: 'face space rain case eight',
+};
+
+export function DiphthongEI() {
+  return <SoundLessonPage lesson={lesson} />;
+}

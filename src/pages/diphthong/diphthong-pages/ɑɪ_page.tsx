@@ -1,0 +1,28 @@
+import { DIPHTHONG } from '../../../components/colors';
+import { recordingUrl } from '../../../components/recordings';
+import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { ChallengeAI } from '../diphthong-challenge-sections/ɑɪ_challenge';
+
+export const lesson: SoundLesson = {
+  color: DIPHTHONG,
+  ipa: '/ɑɪ/',
+  audioUrl: recordingUrl('Diphthongs', '%C9%91%C9%AA.mp3'),
+  rendering: '/ɑɪ/',
+  pronunciation: 'pronounced as in “eye”',
+  articulation: [
+    'The back of tongue lower and front of tongue up',
+    'The jaw moves from an open to a more closed position',
+    'The lips are unrounded',
+    'The vocal folds separate and vibrate',
+    'The velum is raised, blocking off the nasal cavity',
+  ],
+  examples:
+    'five, might, right, fight, slight, sigh, night, light, pine, dime, time, crime, sign, site, sky, sly, fly, dry, fry, cry, why, height, buy, etc.',
+  tip: 'The diphthong /ɑɪ/ is present in the letters "i" and "y"',
+  challenge: ChallengeAI,
+  answer: 'my sight pride kind flight',
+};
+
+export function DiphthongAI() {
+  return <SoundLessonPage lesson={lesson} />;
+}

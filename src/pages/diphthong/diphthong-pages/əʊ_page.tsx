@@ -1,0 +1,28 @@
+import { DIPHTHONG } from '../../../components/colors';
+import { recordingUrl } from '../../../components/recordings';
+import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { ChallengeAU } from '../diphthong-challenge-sections/əʊ_challenge';
+
+export const lesson: SoundLesson = {
+  color: DIPHTHONG,
+  ipa: '/əʊ/',
+  audioUrl: recordingUrl('Diphthongs', 'au.mp3'),
+  rendering: '/əʊ/ /oʊ/ (America)',
+  pronunciation: 'pronounced as in “ohw”',
+  articulation: [
+    'The tongue is set lower than /u/ at the back, with a small pressure',
+    'The jaw is slightly lowered',
+    'The lips are shaped round and forward',
+    'The vocal folds separate and vibrate',
+    'The velum is raised, blocking off the nasal cavity',
+  ],
+  examples:
+    'no, go, flow, snow, row, bowl, hole, mole, cone, sole, phone, goal, goat, moan, boat, road, broken, stolen, alone, story, sew, dough, etc.',
+  tip: 'The diphthong /əʊ/ is present in words with "oa" in-between and in any four-letter word ending with "-ole" or "-one" as in "role", "cone", etc.',
+  challenge: ChallengeAU,
+  answer: 'no joke stones alone hole covert',
+};
+
+export function DiphthongAU() {
+  return <SoundLessonPage lesson={lesson} />;
+}

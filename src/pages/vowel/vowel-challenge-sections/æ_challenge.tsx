@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /æ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('cat', CORRECT),
+  challenge('trap', CORRECT),
+  challenge('march', WRONG),
+  challenge('vague', WRONG),
+  challenge('jam', CORRECT),
+  challenge('gap', CORRECT),
+  challenge('call', WRONG),
+  challenge('hath', CORRECT),
+  challenge('age', WRONG),
+  challenge('mark', WRONG),
+  challenge('bass', WRONG),
+  challenge('yarn', WRONG),
+];
+
+export function ChallengeAE() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

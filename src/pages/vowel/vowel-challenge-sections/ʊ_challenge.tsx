@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /ʊ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('spoon', WRONG),
+  challenge('null', WRONG),
+  challenge('communication', CORRECT),
+  challenge('loop', WRONG),
+  challenge('bull', CORRECT),
+  challenge('illusion', WRONG),
+  challenge('hook', CORRECT),
+  challenge('puny', WRONG),
+  challenge('soon', WRONG),
+  challenge('zoom', WRONG),
+  challenge('pull', CORRECT),
+  challenge('wound', WRONG),
+];
+
+export function ChallengeU() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

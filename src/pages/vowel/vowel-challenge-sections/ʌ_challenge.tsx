@@ -1,0 +1,23 @@
+import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
+import { WordChallenge } from '../../../components/WordChallenge';
+
+export const instruction = 'Tap the words that contain the /ʌ/ sound. (correct answers turn green)';
+
+export const words: readonly Challenge[] = [
+  challenge('lost', WRONG),
+  challenge('null', CORRECT),
+  challenge('hot', WRONG),
+  challenge('bought', WRONG),
+  challenge('pup', CORRECT),
+  challenge('slut', CORRECT),
+  challenge('shop', WRONG),
+  challenge('van', WRONG),
+  challenge('love', CORRECT),
+  challenge('some', CORRECT),
+  challenge('rut', CORRECT),
+  challenge('God', WRONG),
+];
+
+export function ChallengeAh() {
+  return <WordChallenge instruction={instruction} words={words} />;
+}

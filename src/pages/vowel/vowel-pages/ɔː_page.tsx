@@ -1,0 +1,28 @@
+import { VOWEL } from '../../../components/colors';
+import { recordingUrl } from '../../../components/recordings';
+import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { ChallengeOO } from '../vowel-challenge-sections/ɔː_challenge';
+
+export const lesson: SoundLesson = {
+  color: VOWEL,
+  ipa: '/ɔː/',
+  audioUrl: recordingUrl('Vowels', '%C9%94%CB%90.mp3'),
+  rendering: '/ɔː/ /ɔ/ (America)',
+  pronunciation: 'pronounced as in “or”',
+  articulation: [
+    'The tongue is set at the back and in a low-mid position',
+    'The jaw moves down a little',
+    'The lips are unrounded, but less than /ɒ/',
+    'The vocal folds separate and vibrate',
+    'The velum is raised, blocking off the nasal cavity',
+  ],
+  examples:
+    'or, door, floor, Moore, core, corpse, tore, shore, bore, horse, all, call, ball, tall, law, crawl, Shaw, board, nausea, etc.',
+  tip: 'The vowel sound /ɔː/ is usually present in words with "or" and "oor" in-between. It is also present in words ending with "-all" or having "aw" in-between.',
+  challenge: ChallengeOO,
+  answer: 'horn sort born bought walk',
+};
+
+export function VowelDD() {
+  return <SoundLessonPage lesson={lesson} />;
+}
