@@ -148,36 +148,49 @@ function pageProbe() {
       const pager = bench.pager();
       return pager !== null && bench.findText('Pronunciation:', pager) !== null;
     },
-    // On the page, and still there on the following frames: the snap has come to rest.
-    settled: ({ page }, watch) => {
+    // Off the page it started on and at rest on a whole page for three frames: the snap is over.
+    // Which page it came to is part of the result.
+    settled: ({ from }, watch) => {
       const state = bench.pagerState();
-      const atPage = state !== null && Math.abs(state.page - page) * innerWidth <= 1;
-      watch.stable = atPage ? (watch.stable ?? 0) + 1 : 0;
-      if (watch.stable === 1) watch.reached = performance.now();
-      return watch.stable >= 3 ? watch.reached : false;
+      const page = state === null ? NaN : Math.round(state.page);
+      const atRest = Math.abs(state?.page - page) * innerWidth <= 1 && page !== from;
+      if (!atRest || page !== watch.page) {
+        watch.page = atRest ? page : undefined;
+        watch.stable = atRest ? 1 : 0;
+        watch.reached = performance.now();
+      } else {
+        watch.stable += 1;
+      }
+      return watch.stable >= 3 ? { at: watch.reached, page } : false;
     },
   };
 
-  /** Starts watching; `fromInput` counts from the next touch, otherwise from navigation start. */
-  bench.arm = (name, args, fromInput) => {
-    const watch = { name, args, start: fromInput ? undefined : 0, result: undefined };
+  /**
+   * Starts watching. The time counts from the first of the `inputs` events (such as "touchstart"
+   * for a tap, or "touchend", the finger lifted, for a swipe), or from navigation start when none
+   * are given. The result is { ms, ...what the condition reports }.
+   */
+  bench.arm = (name, args, inputs = []) => {
+    const watch = { start: inputs.length ? undefined : 0, result: undefined };
     bench.watch = watch;
-    if (fromInput) {
-      const onInput = (event) => {
-        const now = performance.now();
-        // The input's own time stamp includes any wait for the busy main thread.
-        const stamp = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
-        if (watch.start === undefined) watch.start = stamp;
-      };
-      for (const type of ['touchstart', 'pointerdown', 'wheel']) {
-        addEventListener(type, onInput, { capture: true, passive: true, once: true });
-      }
+    const onInput = (event) => {
+      const now = performance.now();
+      // The input's own time stamp includes any wait for the busy main thread.
+      const stamp = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+      if (watch.start === undefined && bench.watch === watch) watch.start = stamp;
+      for (const type of inputs) removeEventListener(type, onInput, { capture: true });
+    };
+    for (const type of inputs) {
+      addEventListener(type, onInput, { capture: true, passive: true });
     }
     const tick = () => {
       if (bench.watch !== watch || watch.result !== undefined) return;
       if (watch.start !== undefined) {
         const met = conditions[name](args, watch);
-        if (met) watch.result = (typeof met === 'number' ? met : performance.now()) - watch.start;
+        if (met) {
+          const { at = performance.now(), ...rest } = typeof met === 'object' ? met : {};
+          watch.result = { ms: at - watch.start, ...rest };
+        }
       }
       requestAnimationFrame(tick);
     };
@@ -212,21 +225,27 @@ async function waitForWatch(page, what) {
 async function tapText(page, text, condition, args, what) {
   const point = await page.evaluate((t) => window.__bench.center(t), text);
   if (!point) throw new Skip(`no "${text}" on screen yet`);
-  await page.evaluate(([c, a]) => window.__bench.arm(c, a, true), [condition, args]);
+  await page.evaluate(
+    ([c, a]) => window.__bench.arm(c, a, ['touchstart', 'pointerdown']),
+    [condition, args],
+  );
   await page.touchscreen.tap(point.x, point.y);
-  return waitForWatch(page, what);
+  return (await waitForWatch(page, what)).ms;
 }
 
+/** A drag across three quarters of the screen that comes to a stop before the finger lifts. */
 async function touchSwipe(cdp, direction) {
   const y = Math.round(VIEWPORT.height * 0.4);
   const [from, to] = direction > 0 ? [340, 50] : [50, 340];
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = Math.round(from + ((to - from) * i) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  const moves = 8;
+  const hold = 3;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= moves + hold; i++) {
+    await touch('touchMove', Math.round(from + ((to - from) * Math.min(i, moves)) / moves));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd');
 }
 
 async function wheelSwipe(page, direction) {
@@ -234,16 +253,37 @@ async function wheelSwipe(page, direction) {
   await page.mouse.wheel(direction * VIEWPORT.width, 0);
 }
 
-/** Swipes one page on (direction 1) or back (-1) and returns the time until it settled. */
+/**
+ * Swipes towards the next page (direction 1) or the previous one (-1) and waits until the pager
+ * is at rest on another page. Returns the time from the end of the gesture, and the pages.
+ */
 async function swipe(session, direction) {
   const { page, cdp } = session;
   const state = await page.evaluate(() => window.__bench.pagerState());
   if (!state) throw new Skip('no pager (testID "sound-pager") on screen');
-  const target = Math.round(state.page) + direction;
-  await page.evaluate((p) => window.__bench.arm('settled', { page: p }, true), target);
-  if (session.swipeBy === 'wheel') await wheelSwipe(page, direction);
+  const from = Math.round(state.page);
+  const wheel = session.swipeBy === 'wheel';
+  await page.evaluate(
+    ([f, inputs]) => window.__bench.arm('settled', { from: f }, inputs),
+    [from, wheel ? ['wheel'] : ['touchend']],
+  );
+  if (wheel) await wheelSwipe(page, direction);
   else await touchSwipe(cdp, direction);
-  return waitForWatch(page, `page ${target} after a swipe`);
+  const result = await waitForWatch(page, `a new page after a swipe from page ${from}`);
+  session.swipes += 1;
+  // One swipe should move one page; a fling that runs further is counted and reported.
+  if (result.page !== from + direction) session.overshoots += 1;
+  return { ms: result.ms, from, to: result.page, pages: state.pages };
+}
+
+/** Swipes `count` times on and back between the pages of the pager, away from its ends. */
+async function swipeToAndFro(session, count, at) {
+  for (let i = 0; i < count; i++) {
+    const direction = at.to <= at.from ? 1 : -1;
+    const bounded = at.to + direction < 0 || at.to + direction >= at.pages ? -direction : direction;
+    at = await swipe(session, bounded);
+  }
+  return at;
 }
 
 async function usedHeap(cdp) {
@@ -264,7 +304,7 @@ async function openSession(browser, baseURL) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, swipeBy: 'touch' };
+  return { context, page, cdp, swipeBy: 'touch', swipes: 0, overshoots: 0 };
 }
 
 /** Opens a route by its path and waits until its pager stands on screen with enough pages. */
@@ -290,7 +330,7 @@ const METRICS = [
   ['cold', 'cold start to home screen visible', 'ms', 1500],
   ['card', 'tap on a card to table of contents visible', 'ms', 300],
   ['push', 'push to a lesson page visible (table entry)', 'ms', 300],
-  ['swipe', 'swipe to next page settled', 'ms', 400],
+  ['swipe', 'swipe to next page settled (from release)', 'ms', 400],
   ['heap50', 'JS heap growth, 50 swipes after the first', 'MB', 5],
   ['heap100', 'JS heap growth, 100 swipes after the first', 'MB', 5],
   ['tour', `JS heap growth, all ${CONSONANT_PAGES} consonant pages and back`, 'MB', 5],
@@ -318,9 +358,9 @@ async function measureRun(browser, baseURL, results, skipped) {
   try {
     // Cold start: counted from navigation start until "Lessons" of the home screen is drawn.
     await attempt('cold', async () => {
-      await page.addInitScript(() => window.__bench.arm('text', { text: 'Lessons' }, false));
+      await page.addInitScript(() => window.__bench.arm('text', { text: 'Lessons' }));
       await page.goto('/');
-      return waitForWatch(page, 'the home screen');
+      return (await waitForWatch(page, 'the home screen')).ms;
     });
     const home = await attempt('card', () => {
       needs('cold');
@@ -331,51 +371,46 @@ async function measureRun(browser, baseURL, results, skipped) {
       tapText(page, '/p/', 'lesson', {}, 'the /p/ lesson (route /consonant_p)'),
     );
 
-    // Swipes and the heap over swipes, on the /p/ lesson: on and back, never to an end.
-    const opened = await attempt('swipe', async () => {
+    // Swipes and the heap over swipes, on the /p/ lesson: on and back, away from the ends.
+    let first;
+    await attempt('swipe', async () => {
       await openPager(session, '/consonant_p', 3);
-      let time;
       try {
-        time = await swipe(session, 1);
+        first = await swipe(session, 1);
       } catch (error) {
         if (!(error instanceof Skip) || session.swipeBy === 'wheel') throw error;
         // Touch did not move this pager: try the wheel, which the browser's scroll snapping
         // turns into one page as well.
         session.swipeBy = 'wheel';
-        time = await swipe(session, 1);
+        first = await swipe(session, 1);
       }
-      return time;
+      // A swipe that ran past the next page is no measure of one page's swipe.
+      return first.to === first.from + 1 ? first.ms : undefined;
     });
-    if (opened) {
-      await attempt('heap50', async () => {
-        const first = await usedHeap(cdp);
-        let direction = -1;
-        for (let i = 0; i < 50; i++, direction = -direction) await swipe(session, direction);
-        const after50 = await usedHeap(cdp);
-        for (let i = 0; i < 50; i++, direction = -direction) await swipe(session, direction);
-        const after100 = await usedHeap(cdp);
-        results.heap100.push((after100 - first) / MB);
-        return (after50 - first) / MB;
-      });
-    } else {
-      for (const key of ['heap50', 'heap100']) {
-        skipped.set(key, skipped.get(key) ?? 'no swipe to measure');
-      }
-    }
+    await attempt('heap50', async () => {
+      if (!first) throw new Skip(skipped.get('swipe') ?? 'no swipe to start from');
+      const base = await usedHeap(cdp);
+      const at = await swipeToAndFro(session, 50, first);
+      const after50 = await usedHeap(cdp);
+      await swipeToAndFro(session, 50, at);
+      results.heap100.push((await usedHeap(cdp)) - base);
+      return after50 - base;
+    });
+    if (skipped.has('heap50')) skipped.set('heap100', skipped.get('heap50'));
 
+    // The whole consonant pager: from the overview to the last page and back.
     await attempt('tour', async () => {
       await openPager(session, '/consonant_sounds', CONSONANT_PAGES);
-      await swipe(session, 1);
-      await swipe(session, -1);
       const before = await usedHeap(cdp);
-      for (let i = 1; i < CONSONANT_PAGES; i++) await swipe(session, 1);
-      for (let i = 1; i < CONSONANT_PAGES; i++) await swipe(session, -1);
-      return ((await usedHeap(cdp)) - before) / MB;
+      let at = await swipe(session, 1);
+      while (at.to < at.pages - 1) at = await swipe(session, 1);
+      while (at.to > 0) at = await swipe(session, -1);
+      return (await usedHeap(cdp)) - before;
     });
   } finally {
     await session.context.close();
   }
-  return session.swipeBy;
+  return { swipeBy: session.swipeBy, swipes: session.swipes, overshoots: session.overshoots };
 }
 
 function median(values) {
@@ -387,7 +422,7 @@ function median(values) {
 function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'KB') return `${(value / KB).toFixed(1)} KB`;
-  return `${value >= 0 ? '+' : ''}${value.toFixed(2)} MB`;
+  return `${value >= 0 ? '+' : ''}${(value / MB).toFixed(2)} MB`;
 }
 
 function row(label, value, target, ok) {
@@ -419,11 +454,14 @@ async function main() {
 
   const results = Object.fromEntries(METRICS.map(([key]) => [key, []]));
   const skipped = new Map();
-  let swipeBy = 'touch';
+  const swiping = { wheel: false, swipes: 0, overshoots: 0 };
   try {
     for (let run = 1; run <= options.runs; run++) {
-      process.stdout.write(`Run ${run} of ${options.runs}…\n`);
-      swipeBy = await measureRun(browser, baseURL, results, skipped);
+      console.log(`Run ${run} of ${options.runs}…`);
+      const { swipeBy, swipes, overshoots } = await measureRun(browser, baseURL, results, skipped);
+      swiping.wheel ||= swipeBy === 'wheel';
+      swiping.swipes += swipes;
+      swiping.overshoots += overshoots;
     }
   } finally {
     await browser.close();
@@ -443,16 +481,24 @@ async function main() {
     const values = results[key];
     const limit = unit === 'ms' ? `≤ ${target} ms` : `< ${target} MB`;
     if (values.length === 0) {
-      console.log(row(label, 'skipped', limit) + (skipped.has(key) ? `(${skipped.get(key)})` : ''));
+      console.log(row(label, 'skipped', limit) + (skipped.has(key) ? ` ${skipped.get(key)}` : ''));
       continue;
     }
     const value = median(values);
-    const ok = unit === 'ms' ? value <= target : value < target;
-    const note = skipped.has(key) ? `   (${values.length} runs; then ${skipped.get(key)})` : '';
-    console.log(row(label, formatValue(value, unit), limit, ok) + note);
+    const ok = unit === 'ms' ? value <= target : value < target * MB;
+    const runs = values.length === options.runs ? '' : ` (${values.length} runs)`;
+    const note = skipped.has(key) ? ` then: ${skipped.get(key)}` : '';
+    console.log(row(label, formatValue(value, unit), limit, ok) + runs + note);
   }
-  if (swipeBy === 'wheel')
-    console.log('  (swipes were made with the mouse wheel: touch did not move the pager)');
+  if (swiping.wheel) {
+    console.log('Swipes were made with the mouse wheel: touch did not move the pager.');
+  }
+  if (swiping.overshoots > 0) {
+    console.log(
+      `${swiping.overshoots} of ${swiping.swipes} swipes moved more than one page ` +
+        '(one page per swipe is expected).',
+    );
+  }
 }
 
 main().catch((error) => {

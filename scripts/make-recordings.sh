@@ -3,7 +3,8 @@
 #
 # Each sound is spoken by espeak-ng's British English voice from phoneme input ([[...]]), then
 # sox trims the silence around it, normalises it to -1 dBFS, fades its edges and pads it to at
-# least MIN_SECONDS; lame encodes it as a mono mp3. A consonant that is near-silent on its own
+# least MIN_SECONDS; lame encodes it as a mono mp3. sox runs in its repeatable mode (-R), so a
+# rerun writes the same bytes. A consonant that is near-silent on its own
 # (a stop, a weak fricative, h or an approximant) is spoken with a short neutral vowel after it;
 # the nasals take the vowel before them, as in "um", "un" and "sing".
 #
@@ -83,11 +84,12 @@ while IFS='|' read -r folder file phonemes speed; do
   mkdir -p "$OUT_ROOT/$folder"
   espeak-ng -v "$VOICE" -s "$speed" -w "$work/raw.wav" "[[$phonemes]]"
   # Trim leading and trailing silence, normalise, fade in and out.
-  sox "$work/raw.wav" "$work/cut.wav" silence 1 0.01 0.3% reverse silence 1 0.01 0.3% reverse
-  sox "$work/cut.wav" "$work/trimmed.wav" norm -1 fade t 0.01 0 0.06 pad 0.05 0.1
+  sox -R "$work/raw.wav" "$work/cut.wav" silence 1 0.01 0.3% reverse silence 1 0.01 0.3% reverse
+  sox -R "$work/cut.wav" "$work/trimmed.wav" norm -1 fade t 0.01 0 0.06 pad 0.05 0.1
   length=$(soxi -D "$work/trimmed.wav")
   if awk -v l="$length" -v m="$MIN_SECONDS" 'BEGIN { exit !(l < m) }'; then
-    sox "$work/trimmed.wav" "$work/final.wav" pad 0 "$(awk -v l="$length" -v m="$MIN_SECONDS" 'BEGIN { printf "%.3f", m - l }')"
+    missing=$(awk -v l="$length" -v m="$MIN_SECONDS" 'BEGIN { printf "%.3f", m - l }')
+    sox -R "$work/trimmed.wav" "$work/final.wav" pad 0 "$missing"
   else
     mv "$work/trimmed.wav" "$work/final.wav"
   fi
@@ -97,7 +99,7 @@ while IFS='|' read -r folder file phonemes speed; do
     exit 1
   fi
   lame --quiet -m m -b 64 "$work/final.wav" "$OUT_ROOT/$folder/$file"
-  printf '%-11s %-10s %5.2fs\n' "$folder" "$file" "$length"
+  echo "$folder/$file ${length}s"
   count=$((count + 1))
 done <<<"$RECORDINGS"
 

@@ -51,6 +51,8 @@ export interface DragOptions {
   stepDelay?: number;
   /** Pause between the last move and lifting the finger, in ms (lets a slow drag lose speed). */
   holdBeforeRelease?: number;
+  /** Lift the finger at the end (default); with false the finger stays down until `liftFinger`. */
+  release?: boolean;
 }
 
 /**
@@ -58,7 +60,13 @@ export interface DragOptions {
  * the next page), then lifts it. Does not wait for the pager to settle.
  */
 export async function drag(page: Page, dx: number, options: DragOptions = {}): Promise<void> {
-  const { atHeight = 0.5, steps = 12, stepDelay = 16, holdBeforeRelease = 0 } = options;
+  const {
+    atHeight = 0.5,
+    steps = 12,
+    stepDelay = 16,
+    holdBeforeRelease = 0,
+    release = true,
+  } = options;
   const box = await geometry(pagerOf(page));
   const y = Math.round(box.top + box.height * atHeight);
   // Start far enough from the edge the finger moves away from to fit the whole drag.
@@ -72,6 +80,12 @@ export async function drag(page: Page, dx: number, options: DragOptions = {}): P
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
   }
   if (holdBeforeRelease > 0) await page.waitForTimeout(holdBeforeRelease);
+  if (release) await liftFinger(page);
+}
+
+/** Ends a drag started with `release: false`. */
+export async function liftFinger(page: Page): Promise<void> {
+  const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 

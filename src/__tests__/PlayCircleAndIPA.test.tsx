@@ -82,8 +82,13 @@ let network: Deferred<NetworkKind>[];
 let log: string[];
 let stopLog: () => void;
 
+// The alert's slide-in runs on timers; held still, it does not update outside the test's acts.
+jest.useFakeTimers();
+
 beforeEach(() => {
   jest.clearAllMocks();
+  // Debug-log lines are read through onDebugLog; keep them off the test output.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   player = new FakePlayer();
   network = [];
   jest.mocked(createPlayer).mockImplementation(() => player);
@@ -96,7 +101,10 @@ beforeEach(() => {
   stopLog = onDebugLog((line) => log.push(line));
 });
 
-afterEach(() => stopLog());
+afterEach(() => {
+  stopLog();
+  jest.mocked(console.log).mockRestore();
+});
 
 function shownImage() {
   return screen.getByTestId('play-icon').props.source;

@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb, DARK, VOWEL, WHITE } from '../components/colors';
 import { CAPTION_COLOR, DiagramBox } from '../components/DiagramBox';
 import { LessonPageFrame } from '../components/LessonPageFrame';
 import { Heading } from '../components/typography/Heading';
 import { Paragraph } from '../components/typography/Paragraph';
-import { RichParagraph } from '../components/typography/RichParagraph';
+import { RichParagraph, type Span } from '../components/typography/RichParagraph';
 import type { ComparisonRows } from '../components/VowelComparisonPage';
 import { routes } from '../routes';
 import { vowelPages } from '../pages/vowel/vowel_pager';
@@ -37,12 +37,12 @@ const LESSONS = [
   ['e', 'VowelE', 'ChallengeE', 'e.mp3'],
   ['æ', 'VowelAE', 'ChallengeAE', '%C3%A6.mp3'],
   ['ɑː', 'VowelAA', 'ChallengeAA', '%C9%91%CB%90.mp3'],
-  ['ɒ', 'VowelD', 'ChallengeD', '%C9%92.mp3'],
-  ['ɔː', 'VowelDD', 'ChallengeDD', '%C9%94%CB%90.mp3'],
+  ['ɒ', 'VowelD', 'ChallengeO', '%C9%92.mp3'],
+  ['ɔː', 'VowelDD', 'ChallengeOO', '%C9%94%CB%90.mp3'],
   ['ʊ', 'VowelU', 'ChallengeU', '%CA%8A.mp3'],
   ['uː', 'VowelUU', 'ChallengeUU', 'u%CB%90.mp3'],
   ['ʌ', 'VowelV', 'ChallengeAh', '%CA%8C.mp3'],
-  ['ɜː', 'VowelEE', 'ChallengeEE', '%C9%9C%CB%90.mp3'],
+  ['ɜː', 'VowelEE', 'ChallengeURR', '%C9%9C%CB%90.mp3'],
   ['ə', 'VowelA', 'ChallengeA', '%C9%99.mp3'],
 ] as const;
 
@@ -276,12 +276,24 @@ describe('introduction', () => {
 
   // Opening words, length in code points and closing characters of each summarised text.
   it.each([
-    ['The subject of phonetics is extensive. In this text, however, we aim to learn the fundamentals - ', 299, 'impossible.'],
-    ['The IPA is an acronym for International Phonetic Alphabet. It is a standardized set of symbols used for representing the sound of human speech.', 26 + 31 + 228, 'transcription.'],
+    [
+      'The subject of phonetics is extensive. In this text, however, we aim to learn the fundamentals - ',
+      299,
+      'impossible.',
+    ],
+    [
+      'The IPA is an acronym for International Phonetic Alphabet. It is a standardized set of symbols used for representing the sound of human speech.',
+      26 + 31 + 228,
+      'transcription.',
+    ],
     ['IPA is used for phonetic and phonemic transcription of all languages.', 297, ' 🤞'],
     ['This is a short history of the IPA.', 336, 'originally teaching.'],
     ['The Association based their alphabet upon the Romic alphabet', 416, '(JIPA /dʒɑɪpə/). 🤝'],
-    ['Furthermore, these words—Love, Cove, and Move, all look the same except for the first letters.', 498, '/mu:v/.'],
+    [
+      'Furthermore, these words—Love, Cove, and Move, all look the same except for the first letters.',
+      498,
+      '/mu:v/.',
+    ],
     ['There are no rules to tell you which word should be pronounced which way,', 240, ' 🙏'],
   ])('keeps the text opening "%s" to its length and ending', (opening, length, ending) => {
     const text = paragraphsOf(Introduction).find((p) => p.startsWith(opening));
@@ -306,11 +318,13 @@ describe('vowel overview', () => {
   it('ends its first paragraph with the two categories in bold, joined by a plain " and "', () => {
     render(createElement(VowelSounds));
     const rich = screen.UNSAFE_getByType(RichParagraph).props;
-    expect(rich.text.startsWith('A vowel sound is made by shaping the air as it leaves the mouth.😮 ')).toBe(true);
+    expect(
+      rich.text.startsWith('A vowel sound is made by shaping the air as it leaves the mouth.😮 '),
+    ).toBe(true);
     expect(rich.text.endsWith('divided into two categories: ')).toBe(true);
-    const spans = rich.spans.map((s: { text: string; style?: unknown }) => [
+    const spans = rich.spans.map((s: Span) => [
       s.text,
-      StyleSheet.flatten(s.style as never)?.fontWeight ?? 'plain',
+      StyleSheet.flatten(s.style)?.fontWeight ?? 'plain',
     ]);
     expect(spans).toEqual([
       ['monophthongs', '700'],
@@ -328,7 +342,11 @@ describe('vowel overview', () => {
     });
     const box = screen.UNSAFE_getByType(DiagramBox).props;
     expect(box.image).toBe(require('../../assets/diagram-vowel-categories.png'));
-    expect(box.caption.startsWith('The diagram above shows the two categories of vowel sounds in English IPA—monophthongs and diphthongs.')).toBe(true);
+    expect(
+      box.caption.startsWith(
+        'The diagram above shows the two categories of vowel sounds in English IPA—monophthongs and diphthongs.',
+      ),
+    ).toBe(true);
     expect(box.caption).toContain('“monophthongs” or “short vowel sounds and long vowel sounds”—');
     expect(Math.abs(codePoints(box.caption) - 216)).toBeLessThanOrEqual(3);
     expect(styleOf(screen.getByText(box.caption))).toMatchObject({
@@ -340,7 +358,9 @@ describe('vowel overview', () => {
 
   it('closes with the terms the lessons use and an invitation to begin', () => {
     const text = paragraphsOf(VowelSounds).find((p) =>
-      p.startsWith('Throughout this text, we will use the terms “short vowel sounds” and “long vowel sounds”'),
+      p.startsWith(
+        'Throughout this text, we will use the terms “short vowel sounds” and “long vowel sounds”',
+      ),
     );
     expect(text).toBeDefined();
     expect(Math.abs(codePoints(text!) - 316)).toBeLessThanOrEqual(3);
@@ -354,15 +374,22 @@ describe('DiagramBox', () => {
 
   it('without a label starts with the diagram, as on the diphthong overview', () => {
     render(createElement(DiagramBox, { image, caption: 'Eight of them.' }));
-    const box = screen.getByTestId('diagram').parent!;
+    let box = screen.getByTestId('diagram').parent;
+    while (box && box.type !== 'View') box = box.parent;
     expect(screen.queryByText('GOT IT, RIGHT? 👌')).toBeNull();
-    expect(styleOf(box)).toMatchObject({ backgroundColor: argb(DARK), padding: 20 });
-    expect(box.children[0]).toBe(screen.getByTestId('diagram'));
+    expect(styleOf(box!)).toMatchObject({ backgroundColor: argb(DARK), padding: 20 });
+    // The caption is the box's one text.
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Eight of them.']);
   });
 
   it('draws the diagram across its width at the aspect ratio of the image', () => {
-    render(createElement(DiagramBox, { image: { ...image, width: 300, height: 200 }, caption: 'c' }));
-    expect(styleOf(screen.getByTestId('diagram'))).toMatchObject({ width: '100%', aspectRatio: 1.5 });
+    render(
+      createElement(DiagramBox, { image: { ...image, width: 300, height: 200 }, caption: 'c' }),
+    );
+    expect(styleOf(screen.getByTestId('diagram'))).toMatchObject({
+      width: '100%',
+      aspectRatio: 1.5,
+    });
   });
 
   it('takes the aspect ratio from the loaded image when the source does not tell it', () => {
@@ -376,13 +403,14 @@ describe('DiagramBox', () => {
 
   it('ships the vowel diagram at 1x, 2x and 3x of one size', () => {
     const size = (suffix: string) => {
-      const png = readFileSync(join(__dirname, `../../assets/diagram-vowel-categories${suffix}.png`));
+      const png = readFileSync(
+        join(__dirname, `../../assets/diagram-vowel-categories${suffix}.png`),
+      );
       return [png.readUInt32BE(16), png.readUInt32BE(20)];
     };
     const [w, h] = size('');
     expect(w).toBeGreaterThan(0);
     expect(size('@2x')).toEqual([2 * w!, 2 * h!]);
     expect(size('@3x')).toEqual([3 * w!, 3 * h!]);
-    expect(Image).toBeDefined();
   });
 });

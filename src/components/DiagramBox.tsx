@@ -26,7 +26,7 @@ interface Props {
 const UNKNOWN = { width: 0, height: 0 };
 
 /** Width over height of a bundled image, from the asset's own metadata; undefined if unknown. */
-export function assetAspectRatio(image: ImageSourcePropType): number | undefined {
+function assetAspectRatio(image: ImageSourcePropType): number | undefined {
   const { width, height } = imageSize(image, UNKNOWN);
   return width > 0 && height > 0 ? width / height : undefined;
 }

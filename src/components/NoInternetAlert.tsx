@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,9 @@ import { Text } from './typography/Text';
 const ERROR_IMAGE = require('../../assets/alert-error.png');
 const CLOSE_IMAGE = require('../../assets/alert-close.png');
 
+/** The alert's pictures, for showing it without a network. */
+export const alertImages = [ERROR_IMAGE, CLOSE_IMAGE] as const;
+
 /** How long the dialog takes to slide in from the bottom edge. */
 export const SLIDE_IN_MS = 200;
 
@@ -31,7 +34,7 @@ interface Props {
  */
 export function NoInternetAlert({ visible, onClose }: Props) {
   const { height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;

@@ -5,7 +5,9 @@ import { runBannerProcedure } from '../advertising';
 import { createPlayer, type Player, type Unsubscribe } from '../platform/audio';
 import { debugLog } from '../platform/log';
 import { queryNetwork } from '../platform/network';
-import { NoInternetAlert } from './NoInternetAlert';
+import { imageSize } from './imageSize';
+import { alertImages, NoInternetAlert } from './NoInternetAlert';
+import { preloadImages } from './preloadImages';
 import { Text } from './typography/Text';
 
 /** The two play images: at rest, and from a tap until the playback completes. */
@@ -14,9 +16,9 @@ export const playImages = {
   active: require('../../assets/play-active.png'),
 } as const;
 
-// The play images' own size (assets/src/play-*.svg); the control shows them 40 wide.
-const PLAY_IMAGE_SIZE = { width: 40, height: 40 };
+// The control shows the play images 40 wide, their height following their proportions.
 const PLAY_IMAGE_WIDTH = 40;
+const PLAY_IMAGE_SIZE = imageSize(playImages.inactive, { width: 40, height: 40 });
 
 export type PlayIcon = keyof typeof playImages;
 export type ConnectionStatus = 'connected' | 'notConnected';
@@ -67,6 +69,8 @@ export function PlayCircleAndIPA({ ipa, audioUrl }: Props) {
   const session = useRef<Session | undefined>(undefined);
 
   useEffect(() => {
+    // Whatever a tap may show must show without a network too.
+    preloadImages([playImages.active, ...alertImages]);
     const own: Session = { player: createPlayer(), alive: true, subscriptions: [] };
     session.current = own;
     return () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openStorePage } from '../platform/storeReview';
@@ -30,8 +30,13 @@ interface RateDialogProps {
  * A tap outside the dialog or the back action closes it and changes nothing.
  */
 export function RateDialog({ prompt, visible, onClose }: RateDialogProps) {
+  // Set from the first button tap until the dialog is shown again: one event per showing.
   const busy = useRef(false);
   const window = useWindowDimensions();
+
+  useEffect(() => {
+    if (visible) busy.current = false;
+  }, [visible]);
 
   const choose = async (event: RatePromptEvent) => {
     if (busy.current) return;
@@ -40,8 +45,6 @@ export function RateDialog({ prompt, visible, onClose }: RateDialogProps) {
       await prompt.apply(event);
     } catch (error) {
       debugLog(`Rate prompt not saved: ${String(error)}`);
-    } finally {
-      busy.current = false;
     }
     onClose();
     if (event === 'rate') openStorePage();
@@ -149,6 +152,7 @@ const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   surface: {

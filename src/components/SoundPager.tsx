@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pagerStyle, pageStyle } from './pagerStyles';
+import { pageStyle, useEndSwipeGuard } from './pagerPlatform';
 
 interface Props {
   /** The pager's pages, in order, leftmost first. */
@@ -36,7 +36,7 @@ function clampIndex(index: number, count: number): number {
 }
 
 /** Which pages a scroll offset shows on a pager whose pages are `width` wide. */
-export function pagesInView(offset: number, width: number, count: number): InView {
+function pagesInView(offset: number, width: number, count: number): InView {
   const first = clampIndex(Math.floor((offset + EDGE_SLACK) / width), count);
   const last = clampIndex(Math.ceil((offset - EDGE_SLACK) / width), count);
   return [first, Math.max(first, last)];
@@ -79,6 +79,9 @@ export function SoundPager({ pages, initialPage }: Props) {
     scrollRef.current?.scrollTo({ ...geometry.offset, animated: false });
   }, [geometry]);
 
+  const mounted = geometry !== undefined && geometry.width > 0;
+  useEndSwipeGuard(scrollRef, mounted);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const width = widthRef.current;
@@ -92,14 +95,13 @@ export function SoundPager({ pages, initialPage }: Props) {
 
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      {geometry && geometry.width > 0 ? (
+      {mounted ? (
         <ScrollView
           ref={scrollRef}
           testID="sound-pager"
-          style={[styles.frame, pagerStyle]}
+          style={styles.frame}
           horizontal
           pagingEnabled
-          bounces
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -110,11 +112,7 @@ export function SoundPager({ pages, initialPage }: Props) {
           {pages.map((Page, index) => (
             <View
               key={index}
-              style={[
-                styles.page,
-                pageStyle,
-                { width: geometry.width, height: geometry.height },
-              ]}
+              style={[styles.page, pageStyle, { width: geometry.width, height: geometry.height }]}
             >
               {index >= inView[0] && index <= inView[1] ? <Page /> : null}
             </View>

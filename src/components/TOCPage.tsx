@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** Pairs the entries into rows of two; an odd last entry gets `undefined` beside it. */
-export function entryRows(entries: readonly TOCEntry[]): (TOCEntry | undefined)[][] {
+function entryRows(entries: readonly TOCEntry[]): (TOCEntry | undefined)[][] {
   const rows: (TOCEntry | undefined)[][] = [];
   for (let i = 0; i < entries.length; i += 2) rows.push([entries[i], entries[i + 1]]);
   return rows;

@@ -31,7 +31,7 @@ export function TwoColumnTable({ rows, lineColor, textColor, wideRightInsetRows 
   const line = { backgroundColor: argb(lineColor) };
   const color = { color: argb(textColor) };
   return (
-    <View style={styles.table}>
+    <View style={styles.table} testID="two-column-table">
       {rows.map(([left, right], r) => {
         const textStyle = [r === 0 ? styles.header : null, color];
         return (

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from './typography/Text';
 
-/** One bullet line: "• " beside the text, whose later lines start under its first word. */
+/**
+ * One bullet line: "• " beside the text, both top-aligned; the text takes the rest of the row and
+ * wraps within it, so its later lines start under its first word, not under the bullet.
+ */
 export function UnorderedListItem({ text }: { text: string }) {
   return (
     <View style={styles.item}>
@@ -12,23 +15,26 @@ export function UnorderedListItem({ text }: { text: string }) {
   );
 }
 
-/** A bulleted list; every line, the last one too, is followed by a 5-high gap. */
+/**
+ * A bulleted list: each entry's line followed by a 5-high gap, the last one too. A list with no
+ * entries shows nothing and takes no height.
+ */
 export function UnorderedList({ items }: { items: readonly string[] }) {
+  if (items.length === 0) return null;
   return (
     <View style={styles.list}>
-      {items.map((text, i) => (
-        <View key={i} style={styles.entry}>
-          <UnorderedListItem text={text} />
-        </View>
-      ))}
+      {items.map((text, i) => [
+        <UnorderedListItem key={`item-${i}`} text={text} />,
+        <View key={`gap-${i}`} testID="list-gap" style={styles.gap} />,
+      ])}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  entry: { paddingBottom: 5 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { fontSize: 15 },
   body: { flex: 1 },
+  gap: { height: 5 },
 });

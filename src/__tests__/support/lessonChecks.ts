@@ -16,6 +16,8 @@ export interface LessonCase {
   words: readonly Challenge[];
   folder: RecordingFolder;
   color: number;
+  /** The components the challenge file exports: the lesson must show one of them. */
+  challengeComponents: readonly unknown[];
 }
 
 /** Loads a lesson from its page module and challenge module (require() results). */
@@ -32,6 +34,7 @@ export function lessonCase(
     words: challenge.words,
     folder,
     color,
+    challengeComponents: Object.values(challenge).filter((v) => typeof v === 'function'),
   };
 }
 
@@ -51,6 +54,10 @@ export function checkLessons(cases: readonly LessonCase[]) {
       expect(green.length).toBeGreaterThanOrEqual(2);
       expect(green.length).toBeLessThanOrEqual(7);
       expect(c.lesson.answer).toBe(green.join(' '));
+    });
+
+    it('shows the challenge of its own challenge file', () => {
+      expect(c.challengeComponents).toContain(c.lesson.challenge);
     });
 
     it('names its own symbol in the instruction and the rendering', () => {

@@ -15,7 +15,7 @@ import { Text } from '../../components/typography/Text';
 import { usePushRoute } from '../../navigation';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
-import { getKeyValueStore } from '../../platform/storage';
+import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 
 /** What the tip box shows until the key-value store has answered. */
 export const INITIAL_TIP: DailyTip = Object.freeze({
@@ -57,6 +57,13 @@ export const CARDS: readonly HomeCardProps[] = [
   },
 ];
 
+// An empty text still takes its line in the tip box (a zero-width space holds it open).
+const EMPTY_LINE = '\u200B';
+
+function lineOf(text: string): string {
+  return text === '' ? EMPTY_LINE : text;
+}
+
 /** Starts a write to the store and forgets it: a failed write is not noticed. */
 function startWrite(write: () => Promise<void>): void {
   try {
@@ -73,7 +80,7 @@ function startWrite(write: () => Promise<void>): void {
  */
 export async function getSetThisDayTip(show: (tip: DailyTip) => void): Promise<void> {
   let today: number;
-  let store: Awaited<ReturnType<typeof getKeyValueStore>>;
+  let store: KeyValueStore;
   try {
     store = await getKeyValueStore();
     today = clock().dayOfMonth();
@@ -129,14 +136,14 @@ export function Home() {
   };
 
   return (
-    <View ref={screen} style={styles.frame} collapsable={false}>
+    <View ref={screen} style={styles.frame} collapsable={false} testID="home-screen">
       <SafeAreaView style={styles.frame} edges={['top', 'right', 'bottom', 'left']}>
         <ScrollView style={styles.frame}>
           <View style={styles.main}>
             <View style={styles.tipBox} testID="tip-box">
-              <Text>{tip.ques}</Text>
+              <Text>{lineOf(tip.ques)}</Text>
               <View style={styles.gap10} />
-              <Text style={styles.accentText}>{tip.ans}</Text>
+              <Text style={styles.accentText}>{lineOf(tip.ans)}</Text>
               <View style={styles.gap10} />
               <View style={styles.endRow}>
                 <Text style={styles.accentText}>Tip of the day 🌞</Text>

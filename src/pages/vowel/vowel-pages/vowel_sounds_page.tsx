@@ -32,11 +32,7 @@ export function VowelSounds() {
         <Paragraph text={DEFINITIONS} />
         <View style={styles.gap17} />
         <View style={styles.gap30} />
-        <DiagramBox
-          label={DIAGRAM_LABEL}
-          image={DIAGRAM}
-          caption={DIAGRAM_CAPTION}
-        />
+        <DiagramBox label={DIAGRAM_LABEL} image={DIAGRAM} caption={DIAGRAM_CAPTION} />
         <View style={styles.gap40} />
         <Paragraph text={TERMS} />
         <View style={styles.gap70} />
