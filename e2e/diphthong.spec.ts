@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  expectPageShows,
-  goBackTo,
-  openTocEntry,
-  playImage,
-  routeOf,
-} from './helpers/navigation';
+import { expectPageShows, goBackTo, openTocEntry, playImage, routeOf } from './helpers/navigation';
 import { DIPHTHONG_TOC, UNLISTED_LESSON, type PageMark } from './helpers/routeTable';
 import { pagerOf, swipeLeft, swipeRight, waitForSettled } from './helpers/swipe';
 
@@ -35,7 +29,8 @@ async function box(locator: Locator) {
 }
 
 /** The Rendering line of the lesson in view, label and text. */
-const rendering = (page: Page) => pagerOf(page).getByText(/^Rendering: /);
+const rendering = (page: Page) =>
+  pagerOf(page).getByText('Rendering: ', { exact: true }).locator('xpath=..');
 
 test.describe('diphthong pager', () => {
   test('an entry of "/diphthong_toc" opens its page, with the diphthong neighbours beside it', async ({
@@ -269,7 +264,9 @@ test.describe('diphthong overview', () => {
     // The diagram: loaded, as wide as the box's inside, at its own aspect ratio.
     await diagram.scrollIntoViewIfNeeded();
     const image = diagram.locator('img');
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     const natural = await image.evaluate((img: HTMLImageElement) => ({
       src: img.src,
       ratio: img.naturalHeight / img.naturalWidth,

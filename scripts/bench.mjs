@@ -25,7 +25,7 @@ const WAIT_MS = 15_000;
 const KB = 1024;
 const MB = 1024 * 1024;
 
-/** The consonant pager's routes, in page order (its first page is the overview). */
+/** Pages of the consonant pager, the overview first. */
 const CONSONANT_PAGES = 26;
 
 function parseArgs(argv) {
@@ -430,47 +430,63 @@ function row(label, value, target, ok) {
   return `  ${label.padEnd(50)} ${value.padStart(12)}   ${target.padEnd(12)} ${verdict}`;
 }
 
-async function main() {
-  const options = parseArgs(process.argv.slice(2));
-  let distDir = options.dist;
-  if (!distDir) {
-    distDir = path.join(os.tmpdir(), 'sonoriglot-bench-dist');
-    build(distDir);
-  }
-  const bytes = await bundleBytes(distDir);
+/** Measures every figure over the runs; returns the figures, the skip notes and swipe counts. */
+async function measure(distDir, runs) {
   const server = await serve(distDir);
   const baseURL = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-
   const results = Object.fromEntries(METRICS.map(([key]) => [key, []]));
   const skipped = new Map();
   const swiping = { wheel: false, swipes: 0, overshoots: 0 };
+  let browser;
   try {
-    for (let run = 1; run <= options.runs; run++) {
-      console.log(`Run ${run} of ${options.runs}…`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    swiping.version = browser.version();
+    for (let run = 1; run <= runs; run++) {
+      console.log(`Run ${run} of ${runs}…`);
       const { swipeBy, swipes, overshoots } = await measureRun(browser, baseURL, results, skipped);
       swiping.wheel ||= swipeBy === 'wheel';
       swiping.swipes += swipes;
       swiping.overshoots += overshoots;
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     server.close();
   }
+  return { results, skipped, swiping };
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  let distDir = options.dist;
+  let ownBuild;
+  let bytes;
+  let measured;
+  try {
+    if (!distDir) {
+      ownBuild = await fs.mkdtemp(path.join(os.tmpdir(), 'sonoriglot-bench-'));
+      distDir = path.join(ownBuild, 'dist');
+      build(distDir);
+    }
+    bytes = await bundleBytes(distDir);
+    measured = await measure(distDir, options.runs);
+  } finally {
+    if (ownBuild) await fs.rm(ownBuild, { recursive: true, force: true });
+  }
+  const { results, skipped, swiping } = measured;
 
   console.log();
   console.log(
-    `Sonoriglot web build: median of ${options.runs} runs, Chromium ${browser.version()}, ` +
+    `Sonoriglot web build: median of ${options.runs} runs, Chromium ${swiping.version}, ` +
       `${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height} touch viewport`,
   );
   console.log(row('JS bundles, raw', formatValue(bytes.raw, 'KB'), ''));

@@ -39,7 +39,12 @@ function overview(label: string, route: string, page: number, heading: string): 
 }
 
 function comparison(route: string, page: number, left: string, right: string): TocEntry {
-  return { label: `${left} vs ${right}`, route, page, mark: { kind: 'comparison', symbols: [left, right] } };
+  return {
+    label: `${left} vs ${right}`,
+    route,
+    page,
+    mark: { kind: 'comparison', symbols: [left, right] },
+  };
 }
 
 export const VOWEL_TOC: TableOfContents = {
@@ -122,7 +127,11 @@ export const CONSONANT_TOC: TableOfContents = {
 };
 
 /** The three tables of contents, in the order of their pager. */
-export const TABLES_OF_CONTENTS: readonly TableOfContents[] = [VOWEL_TOC, DIPHTHONG_TOC, CONSONANT_TOC];
+export const TABLES_OF_CONTENTS: readonly TableOfContents[] = [
+  VOWEL_TOC,
+  DIPHTHONG_TOC,
+  CONSONANT_TOC,
+];
 
 /**
  * The one lesson without an entry of its own: /əʊ/, reached by swiping forward from the /ɔɪ/
