@@ -430,7 +430,7 @@ function row(label, value, target, ok) {
   return `  ${label.padEnd(50)} ${value.padStart(12)}   ${target.padEnd(12)} ${verdict}`;
 }
 
-/** Measures every figure over the runs; returns the figures, the skip notes and swipe counts. */
+/** Measures every figure over the runs: the figures, the notes of what was skipped, the swipes. */
 async function measure(distDir, runs) {
   const server = await serve(distDir);
   const baseURL = `http://127.0.0.1:${server.address().port}`;
@@ -438,6 +438,7 @@ async function measure(distDir, runs) {
   const skipped = new Map();
   const swiping = { wheel: false, swipes: 0, overshoots: 0 };
   let browser;
+  let version;
   try {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -450,7 +451,7 @@ async function measure(distDir, runs) {
         '--disable-sync',
       ],
     });
-    swiping.version = browser.version();
+    version = browser.version();
     for (let run = 1; run <= runs; run++) {
       console.log(`Run ${run} of ${runs}…`);
       const { swipeBy, swipes, overshoots } = await measureRun(browser, baseURL, results, skipped);
@@ -462,7 +463,7 @@ async function measure(distDir, runs) {
     await browser?.close();
     server.close();
   }
-  return { results, skipped, swiping };
+  return { results, skipped, swiping, version };
 }
 
 async function main() {
@@ -482,11 +483,11 @@ async function main() {
   } finally {
     if (ownBuild) await fs.rm(ownBuild, { recursive: true, force: true });
   }
-  const { results, skipped, swiping } = measured;
+  const { results, skipped, swiping, version } = measured;
 
   console.log();
   console.log(
-    `Sonoriglot web build: median of ${options.runs} runs, Chromium ${swiping.version}, ` +
+    `Sonoriglot web build: median of ${options.runs} runs, Chromium ${version}, ` +
       `${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height} touch viewport`,
   );
   console.log(row('JS bundles, raw', formatValue(bytes.raw, 'KB'), ''));

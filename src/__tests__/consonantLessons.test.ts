@@ -10,11 +10,11 @@ import { ConsonantOOd } from '../pages/consonant/consonant-pages/θ_ð_page';
 import { consonantRoutes } from '../pages/consonant/consonantRoutes';
 import * as plosiveSteps from '../pages/consonant/consonant-pages/plosive_steps';
 import {
-  checkLessons,
   checkViews,
-  lessonCase,
   pagerPropsOf,
   type ViewRow,
+  lessonSuite,
+  lessonModules,
 } from './support/lessonChecks';
 
 jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
@@ -50,34 +50,15 @@ const LESSONS = [
   ['w', 'ConsonantW', 'ChallengeW', 'w.mp3', 'pronounced as in “wo”', 5],
 ] as const;
 
-type Module = Record<string, unknown>;
-const pageModule = (stem: string): Module =>
-  require(`../pages/consonant/consonant-pages/${stem}_page`);
-const challengeModule = (stem: string): Module =>
-  require(`../pages/consonant/consonant-challenge-sections/${stem}_challenge`);
-
-const lessons = LESSONS.map(([stem]) =>
-  lessonCase(
-    'Consonants',
-    CONSONANT,
-    pageModule(stem) as Parameters<typeof lessonCase>[2],
-    challengeModule(stem) as Parameters<typeof lessonCase>[3],
-  ),
-);
-
-checkLessons(lessons);
+const lessons = lessonSuite('consonant', 'Consonants', CONSONANT, LESSONS);
+const challengeModule = (stem: string) => lessonModules('consonant', stem).challenge;
 
 describe('consonant lesson data', () => {
   it.each(LESSONS.map((row, i) => [row[0], row, i] as const))(
-    '/%s/ is wired to its own challenge, recording and hint',
-    (stem, row, i) => {
-      const [, pageName, challengeName, file, pronunciation, steps] = row;
-      const page = pageModule(stem);
-      const challenge = challengeModule(stem);
+    '/%s/ shows its own rendering, hint and steps',
+    (_stem, row, i) => {
+      const [, , , , pronunciation, steps] = row;
       const lesson = lessons[i]!.lesson;
-      expect(typeof page[pageName]).toBe('function');
-      expect(lesson.challenge).toBe(challenge[challengeName]);
-      expect(lesson.audioUrl.endsWith(`/Consonants/${file}`)).toBe(true);
       // On every consonant lesson the rendering is the symbol itself.
       expect(lesson.rendering).toBe(lesson.ipa);
       expect(lesson.pronunciation).toBe(pronunciation);

@@ -2,44 +2,23 @@
 import { DIPHTHONG } from '../components/colors';
 import { diphthongPages } from '../pages/diphthong/diphthong_pager';
 import { diphthongRoutes } from '../pages/diphthong/diphthongRoutes';
-import {
-  checkLessons,
-  checkViews,
-  lessonCase,
-  pagerPropsOf,
-  type ViewRow,
-} from './support/lessonChecks';
+import { checkViews, pagerPropsOf, type ViewRow, lessonSuite } from './support/lessonChecks';
 
 jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
-const SYMBOLS = ['eɪ', 'ɑɪ', 'ɔɪ', 'əʊ', 'ɑʊ', 'ɪə', 'eə', 'ʊə'];
+/** The 8 diphthong lessons in pager order: file stem, page, challenge and recording file. */
+const LESSONS = [
+  ['eɪ', 'DiphthongEI', 'ChallengeEI', 'e%C9%AA.mp3'],
+  ['ɑɪ', 'DiphthongAI', 'ChallengeAI', '%C9%91%C9%AA.mp3'],
+  ['ɔɪ', 'DiphthongOI', 'ChallengeOI', '%C9%94%C9%AA.mp3'],
+  ['əʊ', 'DiphthongAU', 'ChallengeAU', 'au.mp3'],
+  ['ɑʊ', 'DiphthongAAU', 'ChallengeOU', 'ou.mp3'],
+  ['ɪə', 'DiphthongIA', 'ChallengeIA', '%C9%AA%C9%99.mp3'],
+  ['eə', 'DiphthongEA', 'ChallengeEA', 'e%C9%99.mp3'],
+  ['ʊə', 'DiphthongUA', 'ChallengeUA', '%CA%8A%C9%99.mp3'],
+] as const;
 
-const lessons = SYMBOLS.map((s) =>
-  lessonCase(
-    'Diphthongs',
-    DIPHTHONG,
-    require(`../pages/diphthong/diphthong-pages/${s}_page`),
-    require(`../pages/diphthong/diphthong-challenge-sections/${s}_challenge`),
-  ),
-);
-
-checkLessons(lessons);
-
-describe('diphthong recordings', () => {
-  it.each([
-    ['/eɪ/', 'e%C9%AA.mp3'],
-    ['/ɑɪ/', '%C9%91%C9%AA.mp3'],
-    ['/ɔɪ/', '%C9%94%C9%AA.mp3'],
-    ['/əʊ/', 'au.mp3'],
-    ['/ɑʊ/', 'ou.mp3'],
-    ['/ɪə/', '%C9%AA%C9%99.mp3'],
-    ['/eə/', 'e%C9%99.mp3'],
-    ['/ʊə/', '%CA%8A%C9%99.mp3'],
-  ])('%s plays %s', (ipa, file) => {
-    const found = lessons.find((c) => c.ipa === ipa);
-    expect(found?.lesson.audioUrl.endsWith(`/Diphthongs/${file}`)).toBe(true);
-  });
-});
+lessonSuite('diphthong', 'Diphthongs', DIPHTHONG, LESSONS);
 
 describe('diphthong pager and routes', () => {
   const view = (file: string, name: string) =>

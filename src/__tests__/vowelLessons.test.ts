@@ -3,10 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { argb, DARK, VOWEL, WHITE } from '../components/colors';
 import { CAPTION_COLOR, DiagramBox } from '../components/DiagramBox';
+import { Gap } from '../components/Gap';
 import { LessonPageFrame } from '../components/LessonPageFrame';
 import { Heading } from '../components/typography/Heading';
 import { Paragraph } from '../components/typography/Paragraph';
@@ -17,13 +18,7 @@ import { vowelPages } from '../pages/vowel/vowel_pager';
 import { vowelRoutes } from '../pages/vowel/vowelRoutes';
 import { Introduction } from '../pages/vowel/vowel-pages/introduction-page';
 import { VowelSounds } from '../pages/vowel/vowel-pages/vowel_sounds_page';
-import {
-  checkLessons,
-  checkViews,
-  lessonCase,
-  pagerPropsOf,
-  type ViewRow,
-} from './support/lessonChecks';
+import { checkViews, pagerPropsOf, type ViewRow, lessonSuite } from './support/lessonChecks';
 
 jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
@@ -46,35 +41,7 @@ const LESSONS = [
   ['ə', 'VowelA', 'ChallengeA', '%C9%99.mp3'],
 ] as const;
 
-type Module = Record<string, unknown>;
-const pageModule = (stem: string): Module => require(`../pages/vowel/vowel-pages/${stem}_page`);
-const challengeModule = (stem: string): Module =>
-  require(`../pages/vowel/vowel-challenge-sections/${stem}_challenge`);
-
-const lessons = LESSONS.map(([stem]) =>
-  lessonCase(
-    'Vowels',
-    VOWEL,
-    pageModule(stem) as Parameters<typeof lessonCase>[2],
-    challengeModule(stem) as Parameters<typeof lessonCase>[3],
-  ),
-);
-
-checkLessons(lessons);
-
-describe('vowel lesson wiring', () => {
-  it.each(LESSONS.map((row, i) => [row[0], row, i] as const))(
-    '/%s/ shows its own symbol and challenge and plays its own recording',
-    (stem, row, i) => {
-      const [, pageName, challengeName, file] = row;
-      const lesson = lessons[i]!.lesson;
-      expect(typeof pageModule(stem)[pageName]).toBe('function');
-      expect(lesson.ipa).toBe(`/${stem}/`);
-      expect(lesson.challenge).toBe(challengeModule(stem)[challengeName]);
-      expect(lesson.audioUrl.endsWith(`/Vowels/${file}`)).toBe(true);
-    },
-  );
-});
+lessonSuite('vowel', 'Vowels', VOWEL, LESSONS);
 
 describe('vowel pager and routes', () => {
   const view = (file: string, name: string): ComponentType =>
@@ -220,7 +187,7 @@ function columnOf(Page: ComponentType): string[] {
     if (element.type === Heading) return 'H';
     if (element.type === Paragraph) return 'P';
     if (element.type === RichParagraph) return 'R';
-    if (element.type === View) return String(styleOf(element).height);
+    if (element.type === Gap) return String((element.props as { height: number }).height);
     return (element.type as { name: string }).name;
   });
 }

@@ -11,6 +11,7 @@ import {
 import { argb, DARK, WHITE } from './colors';
 import { imageSize } from './imageSize';
 import { Text } from './typography/Text';
+import { Gap } from './Gap';
 
 /** Colour of the caption under the diagram. */
 export const CAPTION_COLOR = 0xfff5a761;
@@ -46,7 +47,7 @@ export function DiagramBox({ label, image, caption }: Props) {
       {label !== undefined ? (
         <>
           <Text style={styles.label}>{label}</Text>
-          <View style={styles.gap30} />
+          <Gap height={30} />
         </>
       ) : null}
       <Image
@@ -56,7 +57,7 @@ export function DiagramBox({ label, image, caption }: Props) {
         resizeMode="contain"
         style={[styles.image, aspectRatio ? { aspectRatio } : null]}
       />
-      <View style={styles.gap30} />
+      <Gap height={30} />
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );
@@ -70,7 +71,6 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   label: { color: argb(WHITE), fontSize: 15, fontWeight: '700' },
-  gap30: { height: 30 },
   image: { width: '100%' },
   caption: { color: argb(CAPTION_COLOR), fontSize: 14, fontStyle: 'italic' },
 });

@@ -9,6 +9,7 @@ import { imageSize } from './imageSize';
 import { alertImages, NoInternetAlert } from './NoInternetAlert';
 import { preloadImages } from './preloadImages';
 import { Text } from './typography/Text';
+import { Gap } from './Gap';
 
 /** The two play images: at rest, and from a tap until the playback completes. */
 export const playImages = {
@@ -159,7 +160,7 @@ export function PlayCircleAndIPA({ ipa, audioUrl }: Props) {
           <Image testID="play-icon" source={playImages[state.playIcon]} style={styles.playImage} />
         </Pressable>
       </View>
-      <View style={styles.gap} />
+      <Gap height={30} />
       <NoInternetAlert visible={alertVisible} onClose={() => setAlertVisible(false)} />
     </View>
   );
@@ -178,5 +179,4 @@ const styles = StyleSheet.create({
     width: PLAY_IMAGE_WIDTH,
     aspectRatio: PLAY_IMAGE_SIZE.width / PLAY_IMAGE_SIZE.height,
   },
-  gap: { height: 30 },
 });

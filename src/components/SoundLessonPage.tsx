@@ -9,6 +9,7 @@ import { Examples } from './typography/Examples';
 import { Pronunciation } from './typography/Pronunciation';
 import { Rendering } from './typography/Rendering';
 import { Tip } from './typography/Tip';
+import { Gap } from './Gap';
 
 /** Everything one single-sound lesson page shows. */
 export interface SoundLesson {
@@ -44,19 +45,19 @@ export function SoundLessonPage({ lesson }: { lesson: SoundLesson }) {
       <View style={styles.column}>
         <PlayCircleAndIPA ipa={lesson.ipa} audioUrl={lesson.audioUrl} />
         <Rendering text={lesson.rendering} />
-        <View style={styles.gap20} />
+        <Gap height={20} />
         <Pronunciation text={lesson.pronunciation} />
-        <View style={styles.gap20} />
+        <Gap height={20} />
         <Articulation items={lesson.articulation} />
-        <View style={styles.gap20} />
+        <Gap height={20} />
         <Examples text={lesson.examples} />
-        <View style={styles.gap20} />
+        <Gap height={20} />
         <Tip color={lesson.color} text={lesson.tip} />
-        <View style={styles.gap70} />
+        <Gap height={70} />
         <LessonChallenge />
-        <View style={styles.gap20} />
+        <Gap height={20} />
         <RevealPanel answer={lesson.answer} headerWeight={lesson.revealHeaderWeight} />
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </LessonPageFrame>
   );
@@ -64,6 +65,4 @@ export function SoundLessonPage({ lesson }: { lesson: SoundLesson }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap20: { height: 20 },
-  gap70: { height: 70 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from './colors';
 import { Text } from './typography/Text';
+import { Gap } from './Gap';
 
 interface Props {
   title: string;
@@ -15,7 +16,7 @@ export function TOCHeader({ title, color, description }: Props) {
   return (
     <View style={styles.box}>
       <Text style={[styles.title, { color: argb(color) }]}>{title}</Text>
-      <View style={styles.gap} />
+      <Gap height={20} />
       <View style={styles.description}>
         <Text>{description}</Text>
       </View>
@@ -26,6 +27,5 @@ export function TOCHeader({ title, color, description }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 80, paddingBottom: 30 },
   title: { fontSize: 22, fontWeight: '400' },
-  gap: { height: 20 },
   description: { paddingHorizontal: 30 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ComparisonPageFrame, ComparisonTable } from './ComparisonPage';
 import type { TableRow } from './TwoColumnTable';
+import { Gap } from './Gap';
 
 /**
  * The rows of a vowel comparison table: the two symbols, "is pronounced short" / "is pronounced
@@ -23,7 +24,7 @@ export function VowelComparisonPage({ rows }: { rows: ComparisonRows }) {
         <View style={styles.tableMargin}>
           <ComparisonTable rows={rows} wideRightInsetRows={WIDE_RIGHT_INSET_ROWS} />
         </View>
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </ComparisonPageFrame>
   );
@@ -32,5 +33,4 @@ export function VowelComparisonPage({ rows }: { rows: ComparisonRows }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   tableMargin: { margin: 20 },
-  gap70: { height: 70 },
 });

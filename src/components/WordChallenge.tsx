@@ -5,6 +5,7 @@ import { WRONG, type Challenge } from './Challenge';
 import { argb, WHITE } from './colors';
 import { Heading } from './typography/Heading';
 import { Text } from './typography/Text';
+import { Gap } from './Gap';
 
 /** Tiles of every challenge: four rows of three, numbered in reading order. */
 export const TILE_COUNT = 12;
@@ -93,7 +94,7 @@ export function WordChallenge({ instruction, words }: Props) {
     <View style={styles.column}>
       <Heading text="Challenge" />
       <Text style={styles.instruction}>{instruction}</Text>
-      <View style={styles.gap} />
+      <Gap height={20} />
       {ROWS.map((r) => (
         <View key={r} style={styles.rowBlock}>
           <View style={styles.row}>
@@ -112,7 +113,7 @@ export function WordChallenge({ instruction, words }: Props) {
               );
             })}
           </View>
-          <View style={styles.gap} />
+          <Gap height={20} />
         </View>
       ))}
     </View>
@@ -122,7 +123,6 @@ export function WordChallenge({ instruction, words }: Props) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   instruction: { fontSize: 15 },
-  gap: { height: 20 },
   rowBlock: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1 },

@@ -5,6 +5,7 @@ import { argb } from './colors';
 import { imageSize } from './imageSize';
 import { OutlineLabel } from './OutlineLabel';
 import { Text } from './typography/Text';
+import { Gap } from './Gap';
 
 const ICONS = {
   'assets/icon-vowel.png': require('../../assets/icon-vowel.png'),
@@ -51,9 +52,9 @@ export function HomeCard({ color, iconAsset, title, description, route }: HomeCa
         <View style={styles.iconGap} />
         <View style={styles.texts}>
           <Text>{title}</Text>
-          <View style={styles.gap} />
+          <Gap height={10} />
           <Text style={styles.description}>{description}</Text>
-          <View style={styles.gap} />
+          <Gap height={10} />
           <View style={styles.openRow}>
             <OutlineLabel text="Open" />
           </View>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   belowIcon: { height: 80 },
   iconGap: { width: 10 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  gap: { height: 10 },
   description: { color: argb(DESCRIPTION_GREY) },
   openRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -38,6 +38,73 @@ export function lessonCase(
   };
 }
 
+export type Category = 'consonant' | 'vowel' | 'diphthong';
+
+/** One lesson of a category table: file stem, page class, challenge class, recording file. */
+export type LessonRow = readonly [
+  stem: string,
+  page: string,
+  challenge: string,
+  file: string,
+  ...rest: unknown[],
+];
+
+type Module = Record<string, unknown>;
+
+/** The page module and challenge module of one lesson, by its file stem. */
+export function lessonModules(
+  category: Category,
+  stem: string,
+): { page: Module; challenge: Module } {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    page: require(`../../pages/${category}/${category}-pages/${stem}_page`),
+    challenge: require(`../../pages/${category}/${category}-challenge-sections/${stem}_challenge`),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+/**
+ * Loads the lessons of a category table, runs the checks every lesson must pass over them, and
+ * checks that each page is exported under its name, shows its own challenge and plays its own
+ * recording. Returns the loaded lessons, in table order.
+ */
+export function lessonSuite(
+  category: Category,
+  folder: RecordingFolder,
+  color: number,
+  rows: readonly LessonRow[],
+): LessonCase[] {
+  const lessons = rows.map(([stem]) => {
+    const { page, challenge } = lessonModules(category, stem);
+    return lessonCase(
+      folder,
+      color,
+      page as Parameters<typeof lessonCase>[2],
+      challenge as Parameters<typeof lessonCase>[3],
+    );
+  });
+
+  checkLessons(lessons);
+
+  describe(`${category} lesson wiring`, () => {
+    it.each(rows.map((row, i) => [lessons[i]!.ipa, row, i] as const))(
+      '%s is its own page with its own challenge and recording',
+      (_ipa, [stem, pageName, challengeName, file], i) => {
+        const { page, challenge } = lessonModules(category, stem);
+        const { lesson } = lessons[i]!;
+        expect(typeof page[pageName]).toBe('function');
+        // Files are named after the symbol; only /ɹ/ takes the Latin r.
+        expect(lesson.ipa).toBe(`/${stem === 'r' ? 'ɹ' : stem}/`);
+        expect(lesson.challenge).toBe(challenge[challengeName]);
+        expect(lesson.audioUrl.endsWith(`/${folder}/${file}`)).toBe(true);
+      },
+    );
+  });
+
+  return lessons;
+}
+
 /** The checks every single-sound lesson must pass, one table row per lesson. */
 export function checkLessons(cases: readonly LessonCase[]) {
   describe.each(cases.map((c) => [c.ipa, c] as const))('lesson %s', (_ipa, c) => {

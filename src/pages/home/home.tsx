@@ -16,6 +16,7 @@ import { usePushRoute } from '../../navigation';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
+import { Gap } from '../../components/Gap';
 
 /** What the tip box shows until the key-value store has answered. */
 export const INITIAL_TIP: DailyTip = Object.freeze({
@@ -142,34 +143,34 @@ export function Home() {
           <View style={styles.main}>
             <View style={styles.tipBox} testID="tip-box">
               <Text>{lineOf(tip.ques)}</Text>
-              <View style={styles.gap10} />
+              <Gap height={10} />
               <Text style={styles.accentText}>{lineOf(tip.ans)}</Text>
-              <View style={styles.gap10} />
+              <Gap height={10} />
               <View style={styles.endRow}>
                 <Text style={styles.accentText}>Tip of the day 🌞</Text>
               </View>
             </View>
-            <View style={styles.gap40} />
+            <Gap height={40} />
             <View style={styles.sectionTitleBox}>
               <Text style={styles.sectionTitle}>Lessons</Text>
             </View>
-            <View style={styles.gap40} />
+            <Gap height={40} />
             <Pressable accessibilityRole="button" onPress={takeRandomLesson}>
               <OutlineLabel text="Take a random lesson" />
             </Pressable>
-            <View style={styles.gap40} />
+            <Gap height={40} />
             {CARDS.map((card, index) => (
               <Fragment key={card.route}>
-                {index > 0 && <View style={styles.gap20} />}
+                {index > 0 && <Gap height={20} />}
                 <HomeCard {...card} />
               </Fragment>
             ))}
           </View>
-          <View style={styles.gap40} />
+          <Gap height={40} />
           <ShareStrip onPress={shareThisApp} />
-          <View style={styles.gap20} />
+          <Gap height={20} />
           <Text style={styles.caption}>Share this app</Text>
-          <View style={styles.gap80} />
+          <Gap height={80} />
         </ScrollView>
       </SafeAreaView>
       <RateDialog
@@ -232,8 +233,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { textAlign: 'center' },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
-  gap40: { height: 40 },
-  gap80: { height: 80 },
 });

@@ -6,6 +6,7 @@ import { LessonPageFrame } from '../../../components/LessonPageFrame';
 import { Heading } from '../../../components/typography/Heading';
 import { Paragraph } from '../../../components/typography/Paragraph';
 import { Text } from '../../../components/typography/Text';
+import { Gap } from '../../../components/Gap';
 
 const FIRST_PARAGRAPH =
   'Most of the consonant symbols of the English IPA are familiar letters with their usual sound values: [f] and [h], for example, sound just as the letters do in the words force and horse.';
@@ -38,20 +39,20 @@ export function ConsonantSounds() {
   return (
     <LessonPageFrame background={CONSONANT} inset={13}>
       <View style={styles.column}>
-        <View style={styles.gap7} />
+        <Gap height={7} />
         <Heading text="Consonant Sounds" />
         <Paragraph text={FIRST_PARAGRAPH} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={SECOND_PARAGRAPH} />
-        <View style={styles.gap17} />
-        <View style={styles.gap30} />
+        <Gap height={17} />
+        <Gap height={30} />
         <View style={styles.box} testID="classification-box">
           <Text style={styles.boxText}>{BOX_PARAGRAPH}</Text>
-          <View style={styles.gap17} />
+          <Gap height={17} />
           <Text style={styles.boxText}>{CLASSIFY}</Text>
           {CHARACTERISTICS.map(([label, term, explanation]) => (
             <Fragment key={label}>
-              <View style={styles.gap7} />
+              <Gap height={7} />
               <Text style={styles.boxText}>
                 {label}
                 <Text style={styles.term}>{term}</Text>
@@ -60,10 +61,10 @@ export function ConsonantSounds() {
             </Fragment>
           ))}
         </View>
-        <View style={styles.gap30} />
-        <View style={styles.gap17} />
+        <Gap height={30} />
+        <Gap height={17} />
         <Paragraph text={CLOSING_LINE} />
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </LessonPageFrame>
   );
@@ -71,10 +72,6 @@ export function ConsonantSounds() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap7: { height: 7 },
-  gap17: { height: 17 },
-  gap30: { height: 30 },
-  gap70: { height: 70 },
   box: {
     alignSelf: 'stretch',
     alignItems: 'stretch',

@@ -4,6 +4,7 @@ import { ComparisonPageFrame, ComparisonTable } from '../../../components/Compar
 import { colors } from '../../../components/colors';
 import type { TableRow } from '../../../components/TwoColumnTable';
 import { Text } from '../../../components/typography/Text';
+import { Gap } from '../../../components/Gap';
 
 const FIRST_PARAGRAPH =
   'English has two distinct consonant sounds that are both written "th": the one at the start of theme and the one at the start of these. Since the two sounds are different, each of them should have a symbol of its own.';
@@ -34,13 +35,13 @@ export function ConsonantOOd() {
     <ComparisonPageFrame>
       <View style={styles.column}>
         <Text style={styles.paragraph}>{FIRST_PARAGRAPH}</Text>
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Text style={styles.paragraph}>{SECOND_PARAGRAPH}</Text>
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <View style={styles.table}>
           <ComparisonTable rows={ROWS} wideRightInsetRows={WIDE_RIGHT_INSET_ROWS} />
         </View>
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </ComparisonPageFrame>
   );
@@ -49,7 +50,5 @@ export function ConsonantOOd() {
 const styles = StyleSheet.create({
   column: { margin: 20, alignItems: 'center' },
   paragraph: { color: colors.white, fontSize: 15 },
-  gap17: { height: 17 },
   table: { marginVertical: 20 },
-  gap70: { height: 70 },
 });

@@ -7,6 +7,7 @@ import { TwoColumnTable, type TableRow } from '../../../components/TwoColumnTabl
 import { Heading } from '../../../components/typography/Heading';
 import { Paragraph } from '../../../components/typography/Paragraph';
 import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
+import { Gap } from '../../../components/Gap';
 
 const INTRODUCTION =
   'Diphthongs are a few ‘vowels’ that are really a sequence of two vowels. The name ‘diphthong’ was derived from Greek ';
@@ -31,21 +32,21 @@ export function DiphthongSounds() {
   return (
     <LessonPageFrame background={DIPHTHONG} inset={13}>
       <View style={styles.column}>
-        <View style={styles.gap7} />
+        <Gap height={7} />
         <Heading text="Diphthong Sounds" />
         <RichParagraph text={INTRODUCTION} spans={DERIVATION} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={EXPLANATION} />
-        <View style={styles.gap17} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
+        <Gap height={17} />
         <TwoColumnTable rows={TABLE} lineColor={TEXT} textColor={TEXT} />
-        <View style={styles.gap17} />
-        <View style={styles.gap30} />
+        <Gap height={17} />
+        <Gap height={30} />
         <DiagramBox
           image={require('../../../../assets/diagram-diphthongs.png')}
           caption={CAPTION}
         />
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </LessonPageFrame>
   );
@@ -53,8 +54,4 @@ export function DiphthongSounds() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap7: { height: 7 },
-  gap17: { height: 17 },
-  gap30: { height: 30 },
-  gap70: { height: 70 },
 });

@@ -5,6 +5,7 @@ import { LessonPageFrame } from '../../../components/LessonPageFrame';
 import { Heading } from '../../../components/typography/Heading';
 import { Paragraph } from '../../../components/typography/Paragraph';
 import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
+import { Gap } from '../../../components/Gap';
 
 const WELCOME = 'Welcome to Sonoriglot';
 
@@ -46,30 +47,30 @@ export function Introduction() {
       <View style={styles.column}>
         <Heading text={WELCOME} />
         <Paragraph text={FUNDAMENTALS} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={APPROACH} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={QUESTIONS} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Heading text="What is the IPA?" />
         <RichParagraph text={ACRONYM_TEXT} spans={ACRONYM_SPANS} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={SYMBOL_COUNT} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Heading text="How Was the IPA Formed?" />
         <Paragraph text={HISTORY} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={REVISIONS} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Heading text="Why Do We Need the IPA?" />
         <Paragraph text={NEED} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={SPELLING} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={LOOK_ALIKE} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={NO_RULES} />
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </LessonPageFrame>
   );
@@ -77,6 +78,4 @@ export function Introduction() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap17: { height: 17 },
-  gap70: { height: 70 },
 });

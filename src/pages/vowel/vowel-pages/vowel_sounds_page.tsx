@@ -6,6 +6,7 @@ import { LessonPageFrame } from '../../../components/LessonPageFrame';
 import { Heading } from '../../../components/typography/Heading';
 import { Paragraph } from '../../../components/typography/Paragraph';
 import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
+import { Gap } from '../../../components/Gap';
 
 const CATEGORIES_TEXT =
   'A vowel sound is made by shaping the air as it leaves the mouth.😮 We use the lips, tongue, and jaw to make the shape. In English IPA, the vowel sounds are divided into two categories: ';
@@ -25,17 +26,17 @@ export function VowelSounds() {
   return (
     <LessonPageFrame background={VOWEL} inset={13}>
       <View style={styles.column}>
-        <View style={styles.gap7} />
+        <Gap height={7} />
         <Heading text="Vowel Sounds" />
         <RichParagraph text={CATEGORIES_TEXT} spans={CATEGORIES_SPANS} />
-        <View style={styles.gap17} />
+        <Gap height={17} />
         <Paragraph text={DEFINITIONS} />
-        <View style={styles.gap17} />
-        <View style={styles.gap30} />
+        <Gap height={17} />
+        <Gap height={30} />
         <DiagramBox label={DIAGRAM_LABEL} image={DIAGRAM} caption={DIAGRAM_CAPTION} />
-        <View style={styles.gap40} />
+        <Gap height={40} />
         <Paragraph text={TERMS} />
-        <View style={styles.gap70} />
+        <Gap height={70} />
       </View>
     </LessonPageFrame>
   );
@@ -43,9 +44,4 @@ export function VowelSounds() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap7: { height: 7 },
-  gap17: { height: 17 },
-  gap30: { height: 30 },
-  gap40: { height: 40 },
-  gap70: { height: 70 },
 });
