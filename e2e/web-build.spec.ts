@@ -17,7 +17,10 @@ test.describe('web build', () => {
 
   test('serves the icon the page names', async ({ page }) => {
     await page.goto('/');
-    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    // Without a named icon a browser asks for /favicon.ico by itself (headless Chromium does not).
+    const href = await page.evaluate(
+      () => document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? null,
+    );
     expect(href).toBeTruthy();
     const icon = await page.request.get(new URL(href!, page.url()).href);
     expect(icon.status()).toBe(200);

@@ -27,8 +27,7 @@ if command -v dpkg-query >/dev/null; then
   if ((${#missing[@]} > 0)); then
     echo "Installing ${missing[*]} (apt-get)…"
     as_root env DEBIAN_FRONTEND=noninteractive apt-get update
-    as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends \
-      "${missing[@]}"
+    as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y "${missing[@]}"
   fi
 elif [[ -z ${CHROMIUM_PATH:-} ]] && ! command -v chromium >/dev/null; then
   echo "error: no Debian package manager here; install Chromium and set CHROMIUM_PATH" >&2

@@ -38,7 +38,10 @@ step install bash scripts/install-test-deps.sh
 step typecheck "$bin/tsc" --noEmit
 step eslint "$bin/eslint" . --max-warnings 0
 step prettier "$bin/prettier" --check .
-step jest --report jest jest.json "$bin/jest" --ci --json --outputFile=reports/jest.json
+# On a fresh machine Jest's transform cache is empty, and the first test that renders a screen also
+# pays for compiling the modules it pulls in: give each test more time than the default 5 s.
+step jest --report jest jest.json \
+  "$bin/jest" --ci --testTimeout=30000 --json --outputFile=reports/jest.json
 step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
   "$bin/expo" export --platform web --output-dir "$E2E_DIST"
 step playwright --report playwright playwright.json "$bin/playwright" test
