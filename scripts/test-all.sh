@@ -42,8 +42,10 @@ step prettier "$bin/prettier" --check .
 # pays for compiling the modules it pulls in: give each test more time than the default 5 s.
 step jest --report jest jest.json \
   "$bin/jest" --ci --testTimeout=30000 --json --outputFile=reports/jest.json
+# --clear: the bundler's cache outlives a checkout and does not key on EXPO_PUBLIC_* values, so a
+# build made earlier without the debug log could otherwise stand in for this one.
 step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
-  "$bin/expo" export --platform web --output-dir "$E2E_DIST"
+  "$bin/expo" export --platform web --output-dir "$E2E_DIST" --clear
 step playwright --report playwright playwright.json "$bin/playwright" test
 
 echo

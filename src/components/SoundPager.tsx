@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pageStyle, useEndSwipeGuard } from './pagerPlatform';
+import { useEndSwipeGuard, useOnePagePerSwipe } from './pagerPlatform';
 
 interface Props {
   /** The pager's pages, in order, leftmost first. */
@@ -81,6 +81,7 @@ export function SoundPager({ pages, initialPage }: Props) {
 
   const mounted = geometry !== undefined && geometry.width > 0;
   useEndSwipeGuard(scrollRef, mounted);
+  useOnePagePerSwipe(scrollRef, mounted);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -112,7 +113,7 @@ export function SoundPager({ pages, initialPage }: Props) {
           {pages.map((Page, index) => (
             <View
               key={index}
-              style={[styles.page, pageStyle, { width: geometry.width, height: geometry.height }]}
+              style={[styles.page, { width: geometry.width, height: geometry.height }]}
             >
               {index >= inView[0] && index <= inView[1] ? <Page /> : null}
             </View>

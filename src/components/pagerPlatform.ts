@@ -1,8 +1,11 @@
 import type { RefObject } from 'react';
-import type { ScrollView, ViewStyle } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-/** Extra style of each pager page; native paging already stops at every page. */
-export const pageStyle: ViewStyle | undefined = undefined;
+/** Native paging already stops at every page: one swipe moves one page. */
+export function useOnePagePerSwipe(
+  _scroll: RefObject<ScrollView | null>,
+  _mounted: boolean,
+): void {}
 
 /** On phones a drag past either end of the pager only shows the platform's overscroll response. */
 export function useEndSwipeGuard(_scroll: RefObject<ScrollView | null>, _mounted: boolean): void {}

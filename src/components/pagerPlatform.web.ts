@@ -1,15 +1,22 @@
 import { useEffect, type RefObject } from 'react';
-import type { ScrollView, ViewStyle } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 /**
  * Paging in the browser is CSS scroll snapping, and without `scroll-snap-stop` a quick fling can
- * run past the next page. Each page is made a snap area of its own that may not be skipped, so one
- * swipe moves at most one page, as on phones.
+ * run past the next page. Each snap area (the box react-native-web wraps around every page) is
+ * made one that may not be skipped, so one swipe moves at most one page, as on phones. The style
+ * is set on the elements themselves: react-native-web has no such style property.
  */
-export const pageStyle = {
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-} as unknown as ViewStyle;
+export function useOnePagePerSwipe(scroll: RefObject<ScrollView | null>, mounted: boolean): void {
+  useEffect(() => {
+    const node = (scroll.current?.getScrollableNode?.() ?? null) as HTMLElement | null;
+    const content = mounted ? node?.firstElementChild : null;
+    if (!content) return;
+    for (const area of Array.from(content.children)) {
+      (area as HTMLElement).style.setProperty('scroll-snap-stop', 'always');
+    }
+  }, [scroll, mounted]);
+}
 
 /** Finger travel, in pixels, after which a touch counts as a drag with a direction. */
 const SLOP = 2;
