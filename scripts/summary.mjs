@@ -35,7 +35,7 @@ export function playwrightCounts(report) {
   const stats = report?.stats;
   if (typeof stats !== 'object' || stats === null) return undefined;
   const passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
-  // Top-level errors are failures outside any test: a spec that does not load, the web server.
+  // Top-level errors are failures outside any test: a test file that does not load, the web server.
   const failed = (stats.unexpected ?? 0) + (report.errors ?? []).length;
   return { passed, failed };
 }
