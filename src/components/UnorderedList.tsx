@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './typography/Text';
 
 /**
- * One bullet line: "• " beside the text, both top-aligned; the text takes the rest of the row and
- * wraps within it, so its later lines start under its first word, not under the bullet.
+ * One bullet line: "• " beside the first line of the text; the text takes the rest of the row and
+ * wraps within it, so its later lines start under its first word, not under the bullet. The two
+ * share their first baseline, so the bullet stays level with the line even where a symbol from a
+ * fallback font makes that line taller.
  */
 export function UnorderedListItem({ text }: { text: string }) {
   return (
@@ -33,7 +35,7 @@ export function UnorderedList({ items }: { items: readonly string[] }) {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  item: { flexDirection: 'row', alignItems: 'baseline' },
   text: { fontSize: 15 },
   body: { flex: 1 },
   gap: { height: 5 },
