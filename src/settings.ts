@@ -29,7 +29,7 @@ const TEST_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
 const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
 
-const DEFAULT_STORE_HOST = 'play.google.com';
+export const DEFAULT_STORE_HOST = 'play.google.com';
 // Phones have no page origin; their builds are given the recordings server's origin.
 const DEFAULT_NATIVE_RECORDINGS_ORIGIN = 'https://recordings.sonoriglot.app';
 

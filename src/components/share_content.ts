@@ -1,7 +1,7 @@
 import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 
-import { normaliseHost, settings } from '../settings';
+import { DEFAULT_STORE_HOST, normaliseHost, settings } from '../settings';
 import { nodeHandleOf } from '../platform/nodeHandle';
 import { shareText, type ScreenRect } from '../platform/share';
 
@@ -12,7 +12,6 @@ const SHARE_INTRO =
 
 const STORE_PATH = '/store/apps/details';
 const APP_ID = 'com.tarnwick.sonoriglot';
-const DEFAULT_STORE_HOST = 'play.google.com';
 
 /**
  * The app's store link on `host`. Only a bare host name (with an optional port) is taken, so the

@@ -24,11 +24,7 @@ export function shareText(request: ShareRequest): void {
   try {
     Share.share(
       { message: request.text, title: request.subject },
-      {
-        subject: request.subject,
-        dialogTitle: request.subject,
-        anchor: request.anchorNode ?? undefined,
-      },
+      { subject: request.subject, anchor: request.anchorNode ?? undefined },
     ).catch(() => undefined);
   } catch {
     // The share sheet is unavailable here.
