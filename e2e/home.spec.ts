@@ -1,12 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  dueSchedule,
+  RATE_PROMPT_PREFIX as PREFIX,
+  rateDialog as dialog,
+  seed,
+} from './helpers/ratePrompt';
 
 const ACCENT = 0xff786fa6;
 const TEXT = 0xff333333;
 const GREY = 0xff9e9e9e;
 
-const PREFIX = 'ratePrompt_';
 const DAY = 24 * 60 * 60 * 1000;
 // A fixed local time on the 5th of a month.
 const NOW = new Date(2026, 4, 5, 10, 30);
@@ -76,18 +81,6 @@ function routeOf(page: Page): string {
   return decodeURIComponent(new URL(page.url()).pathname);
 }
 
-async function seed(page: Page, records: Record<string, number | string | boolean>) {
-  await page.addInitScript((entries) => {
-    // Only once: a reload must see what the app stored, not the seed again.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) {
-      const t = typeof value === 'number' ? 'i' : typeof value === 'string' ? 's' : 'b';
-      localStorage.setItem(key, JSON.stringify({ t, v: value }));
-    }
-  }, Object.entries(records));
-}
-
 async function stored(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() =>
     Object.fromEntries(
@@ -104,8 +97,6 @@ async function schedule(page: Page) {
     doNotOpenAgain: all[`${PREFIX}doNotOpenAgain`],
   };
 }
-
-const dialog = (page: Page) => page.getByRole('dialog', { name: 'Rate this app' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(NOW);
@@ -350,7 +341,7 @@ test.describe('tip of the day', () => {
 });
 
 test.describe('rate dialog', () => {
-  const due = { [`${PREFIX}minimumDate`]: NOW.getTime() - DAY, [`${PREFIX}launches`]: 3 };
+  const due = dueSchedule(NOW);
 
   test('does not open on a first start, which stores the schedule', async ({ page }) => {
     await page.goto('/');

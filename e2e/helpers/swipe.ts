@@ -45,6 +45,11 @@ async function geometry(pager: Locator): Promise<PagerGeometry> {
 export interface DragOptions {
   /** Height of the finger within the pager, as a fraction of its height (default: the middle). */
   atHeight?: number;
+  /**
+   * Where the finger comes down across the pager, as a fraction of its width (default: far
+   * enough from the edge it moves away from to fit the whole drag).
+   */
+  atWidth?: number;
   /** Touch moves between touchStart and touchEnd. */
   steps?: number;
   /** Pause after each move, in ms; a short pause makes a fling, a long one a slow drag. */
@@ -62,6 +67,7 @@ export interface DragOptions {
 export async function drag(page: Page, dx: number, options: DragOptions = {}): Promise<void> {
   const {
     atHeight = 0.5,
+    atWidth = dx < 0 ? 0.9 : 0.1,
     steps = 12,
     stepDelay = 16,
     holdBeforeRelease = 0,
@@ -69,8 +75,7 @@ export async function drag(page: Page, dx: number, options: DragOptions = {}): P
   } = options;
   const box = await geometry(pagerOf(page));
   const y = Math.round(box.top + box.height * atHeight);
-  // Start far enough from the edge the finger moves away from to fit the whole drag.
-  const startX = Math.round(dx < 0 ? box.left + box.width * 0.9 : box.left + box.width * 0.1);
+  const startX = Math.round(box.left + box.width * atWidth);
   const cdp = await session(page);
   const point = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX) });

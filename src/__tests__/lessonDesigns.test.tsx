@@ -78,6 +78,26 @@ describe('WordChallenge', () => {
     LIST.forEach((entry, i) => expect(tile(i)).toEqual(tapped(entry.color)));
   });
 
+  it('tells a screen reader each tile’s own word, whether it is tapped, and right or wrong', () => {
+    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    // Tiles 0 and 2 both show "sip": 0 is right, 2 is wrong.
+    fireEvent.press(screen.getByTestId('tile-2'));
+    fireEvent.press(screen.getByTestId('tile-3'));
+    const told = [0, 1, 2, 3].map((i) => {
+      const { accessibilityLabel, accessibilityState } = screen.getByTestId(`tile-${i}`).props;
+      return [accessibilityLabel, accessibilityState];
+    });
+    expect(told).toEqual([
+      ['sip, not tapped', { selected: false }],
+      ['sap, not tapped', { selected: false }],
+      ['sip, incorrect', { selected: true }],
+      ['sop, correct', { selected: true }],
+    ]);
+    // A further tap changes nothing a screen reader hears either.
+    fireEvent.press(screen.getByTestId('tile-3'));
+    expect(screen.getByRole('button', { name: 'sop, correct', selected: true })).toBeTruthy();
+  });
+
   it('returns the very same state for a repeated tap, so nothing re-renders', () => {
     const once = tapTile(initialChallengeState(), LIST, 2);
     expect(tapTile(once, LIST, 2)).toBe(once);

@@ -77,7 +77,7 @@ export function RateDialog({ prompt, visible, onClose }: RateDialogProps) {
           style={[
             styles.surface,
             {
-              width: Math.min(560, Math.max(280, window.width - 80)),
+              width: dialogWidth(window.width),
               maxHeight: window.height - 48,
             },
           ]}
@@ -107,6 +107,16 @@ export function RateDialog({ prompt, visible, onClose }: RateDialogProps) {
 }
 
 const BUTTON_SPACING = 8;
+/** Room the dialog leaves at either side of a screen too narrow for its least width. */
+const NARROW_SCREEN_MARGIN = 8;
+
+/**
+ * 40 in from either side of the screen, and between 280 and 560 wide; on a screen too narrow for
+ * 280 (a phone-sized window at a large zoom), the screen's width less a small margin each side.
+ */
+export function dialogWidth(screenWidth: number): number {
+  return Math.min(560, Math.max(280, screenWidth - 80), screenWidth - 2 * NARROW_SCREEN_MARGIN);
+}
 
 /**
  * The dialog's button bar: one row at the end edge, or, when the buttons do not fit side by

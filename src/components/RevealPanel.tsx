@@ -79,7 +79,7 @@ export function RevealPanel({ answer, headerWeight = '700' }: Props) {
     <View style={styles.panel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="reveal-header"
         onPress={toggle}
         android_ripple={{ color: INK, borderless: false }}

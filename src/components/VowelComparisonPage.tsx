@@ -32,5 +32,5 @@ export function VowelComparisonPage({ rows }: { rows: ComparisonRows }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  tableMargin: { margin: 20 },
+  tableMargin: { alignSelf: 'stretch', margin: 20 },
 });

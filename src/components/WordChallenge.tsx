@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WRONG, type Challenge } from './Challenge';
+import { CORRECT, WRONG, type Challenge } from './Challenge';
 import { argb, WHITE } from './colors';
 import { Heading } from './typography/Heading';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
+import { tappedState } from './tappedState';
 
 /** Tiles of every challenge: four rows of three, numbered in reading order. */
 export const TILE_COUNT = 12;
@@ -23,16 +24,28 @@ interface WordProps {
   onPress?: () => void;
 }
 
+/** What a screen reader reads for a tile: its word, then whether it is tapped, right or wrong. */
+function tileLabel(entry: Challenge | undefined, tapped: boolean): string {
+  const word = entry?.word ?? '';
+  if (!tapped) return `${word}, not tapped`;
+  return `${word}, ${entry?.color === CORRECT ? 'correct' : 'incorrect'}`;
+}
+
 /**
  * One challenge tile: the box with the word of entry `index`, on its fill and with its border,
- * followed by a 10-wide gap that belongs to the tile but takes no taps.
+ * followed by a 10-wide gap that belongs to the tile but takes no taps. Screen readers get the
+ * tile's state in words and as its tapped state; the colours say the same to the eye.
  */
 export function Word({ words, index, tileColor, borderColor, onPress }: WordProps) {
+  // The border turns white when the tile is tapped, and only then.
+  const tapped = borderColor === WHITE;
   return (
     <View style={styles.tile}>
       <Pressable
         testID={`tile-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={tileLabel(words[index], tapped)}
+        {...tappedState(tapped)}
         onPress={onPress}
         style={[styles.box, { backgroundColor: argb(tileColor), borderColor: argb(borderColor) }]}
       >

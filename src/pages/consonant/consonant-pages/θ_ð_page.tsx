@@ -50,5 +50,5 @@ export function ConsonantOOd() {
 const styles = StyleSheet.create({
   column: { margin: 20, alignItems: 'center' },
   paragraph: { color: colors.white, fontSize: 15 },
-  table: { marginVertical: 20 },
+  table: { alignSelf: 'stretch', marginVertical: 20 },
 });
