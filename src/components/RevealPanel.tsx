@@ -79,6 +79,8 @@ export function RevealPanel({ answer, headerWeight = '700' }: Props) {
     <View style={styles.panel}>
       <Pressable
         accessibilityRole="button"
+        // Phones and the browser both tell a screen reader this state; the browser has no
+        // counterpart of accessibilityState.
         aria-expanded={expanded}
         testID="reveal-header"
         onPress={toggle}
