@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist{,-e2e}/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
     // Playwright fixtures hand their value on through a function named `use`, not a React hook.

@@ -15,8 +15,11 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-// The web build under test: dist/ unless E2E_DIST names another export.
-const DIST = process.env.E2E_DIST ?? 'dist';
+// The web build under test: dist-e2e/ (the test command's debug-log build) unless E2E_DIST names
+// another export.
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
+/** A word for the shell that runs the server: quoted, so a folder path may hold any character. */
+const shellWord = (word: string) => `'${word.replace(/'/g, `'\\''`)}'`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +49,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs ${DIST} --port ${PORT}`,
+    command: `node scripts/serve.mjs ${shellWord(DIST)} --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
   },

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pagerOf, waitForSettled } from './helpers/swipe';
 
 // The exported web build as the local server hands it out: every request a page makes on load is
 // answered, the favicon included.
@@ -26,5 +27,26 @@ test.describe('web build', () => {
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).toMatch(/^image\//);
     expect((await icon.body()).length).toBeGreaterThan(0);
+  });
+
+  test('loads, styles itself and plays a recording within its Content-Security-Policy', async ({
+    page,
+    debugLines,
+  }) => {
+    const violations: string[] = [];
+    await page.exposeFunction('reportViolation', (violation: string) => violations.push(violation));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { reportViolation: (text: string) => void })
+          .reportViolation;
+        report(`${event.effectiveDirective} ${event.blockedURI} ${event.sample}`);
+      });
+    });
+    const response = await page.goto('/vowel_e');
+    expect(response?.headers()['content-security-policy']).toContain("default-src 'none'");
+    expect(await waitForSettled(page)).toBe(5);
+    await pagerOf(page).getByTestId('play-image').click();
+    await expect.poll(() => debugLines, { timeout: 15_000 }).toContain('completed');
+    expect(violations).toEqual([]);
   });
 });

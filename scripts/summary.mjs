@@ -15,6 +15,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isEntryPoint } from './entry.mjs';
+
 /** Counts of a Jest --json report; undefined when it is not one. */
 export function jestCounts(report) {
   if (typeof report?.numPassedTests !== 'number' || typeof report.numFailedTests !== 'number') {
@@ -91,7 +93,7 @@ export function summaryLine({ passed, failed }) {
   return `${passed} passed, ${failed} failed`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isEntryPoint(import.meta.url)) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--reports');
   const reportsDir = at >= 0 && args[at + 1] ? args[at + 1] : 'reports';

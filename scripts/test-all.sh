@@ -1,16 +1,17 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every check: typecheck, lint (eslint and prettier), Jest,
-# the web export (with the debug log on, for the browser tests) and the Playwright browser tests.
-# Every step runs even when an earlier one failed, so the summary at the end is complete; the exit
-# status is non-zero when anything failed.
+# the web export (with the debug log on, for the browser tests, into a folder of its own, so that
+# it never stands in for the production build in dist/), its compression and the Playwright
+# browser tests. Every step runs even when an earlier one failed, so the summary at the end is
+# complete; the exit status is non-zero when any step failed (scripts/finish-run.sh).
 #
-# Settings: E2E_DIST, the folder of the web build under test (default dist); E2E_PORT, the port of
-# the browser tests' server (see playwright.config.ts); CHROMIUM_PATH, another Chromium.
+# Settings: E2E_DIST, the folder of the web build under test (default dist-e2e); E2E_PORT, the
+# port of the browser tests' server (see playwright.config.ts); CHROMIUM_PATH, another Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-export E2E_DIST=${E2E_DIST:-dist}
+export E2E_DIST=${E2E_DIST:-dist-e2e}
 bin=node_modules/.bin
 
 mkdir -p reports
@@ -46,8 +47,9 @@ step jest --report jest jest.json \
 # build made earlier without the debug log could otherwise stand in for this one.
 step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
   "$bin/expo" export --platform web --output-dir "$E2E_DIST" --clear
+step compress node scripts/precompress.mjs "$E2E_DIST"
 step playwright --report playwright playwright.json "$bin/playwright" test
 
 echo
 echo "━━ summary"
-node scripts/summary.mjs
+bash scripts/finish-run.sh reports
