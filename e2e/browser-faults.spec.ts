@@ -134,3 +134,29 @@ test.describe('a recording that cannot be played', () => {
     expect(faults.pageErrors).toEqual([]);
   });
 });
+
+test.describe('a browser that denies the page its storage', () => {
+  test('the home screen keeps its first tip and raises no fault', async ({ page, debugLines }) => {
+    const faults = await watchFaults(page);
+    await page.addInitScript(() => {
+      // As with blocked site data: reading window.localStorage itself throws.
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Tip of the day 🌞', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Guess what', { exact: true })).toBeVisible();
+    await expect(page.getByText('Sonoriglot is an awesome app!', { exact: true })).toBeVisible();
+    // The denial did reach the app, which handled it.
+    expect(debugLines.filter((line) => line.startsWith('Tip of the day unavailable'))).toHaveLength(
+      1,
+    );
+    expect(await faults.rejections()).toEqual([]);
+    expect(faults.pageErrors).toEqual([]);
+  });
+});
