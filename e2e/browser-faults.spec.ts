@@ -49,25 +49,39 @@ async function failRecording(page: Page, answer: (route: Route) => Promise<void>
   return { requests: () => requests };
 }
 
+/**
+ * Opens the lesson with its recording answered by `answer`, taps play `taps` times and checks
+ * that no fault surfaced and the image stays active; returns the fault watch for later checks.
+ */
+async function tapOnFailingRecording(
+  page: Page,
+  answer: (route: Route) => Promise<void>,
+  taps: number,
+) {
+  const faults = await watchFaults(page);
+  const recording = await failRecording(page, answer);
+  await page.goto(LESSON);
+  await waitForSettled(page);
+  for (let tap = 0; tap < taps; tap++) await playImage(page).tap();
+  await expect.poll(recording.requests).toBeGreaterThanOrEqual(taps);
+  // Give the failures time to surface.
+  await page.waitForTimeout(1000);
+  expect(await faults.rejections()).toEqual([]);
+  expect(faults.pageErrors).toEqual([]);
+  expect(await shownImage(page)).toBe('active');
+  return faults;
+}
+
 test.describe('a recording that cannot be played', () => {
   test('20 taps on a recording answering 500 raise no fault; the image stays active, and a later tap still plays', async ({
     page,
     debugLines,
   }) => {
-    const faults = await watchFaults(page);
-    const recording = await failRecording(page, (route) =>
-      route.fulfill({ status: 500, body: 'Internal Server Error' }),
+    const faults = await tapOnFailingRecording(
+      page,
+      (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+      20,
     );
-    await page.goto(LESSON);
-    await waitForSettled(page);
-
-    for (let tap = 0; tap < 20; tap++) await playImage(page).tap();
-    await expect.poll(recording.requests).toBeGreaterThanOrEqual(20);
-    // Give the failures time to surface.
-    await page.waitForTimeout(1000);
-    expect(await faults.rejections()).toEqual([]);
-    expect(faults.pageErrors).toEqual([]);
-    expect(await shownImage(page)).toBe('active');
     expect(debugLines).not.toContain('completed');
 
     // The control stays usable: once the recording answers, a tap plays it to the end.
@@ -100,16 +114,7 @@ test.describe('a recording that cannot be played', () => {
     test(`a recording that ${what}: no fault over several taps, the image stays active`, async ({
       page,
     }) => {
-      const faults = await watchFaults(page);
-      const recording = await failRecording(page, answer);
-      await page.goto(LESSON);
-      await waitForSettled(page);
-      for (let tap = 0; tap < 3; tap++) await playImage(page).tap();
-      await expect.poll(recording.requests).toBeGreaterThanOrEqual(3);
-      await page.waitForTimeout(1000);
-      expect(await faults.rejections()).toEqual([]);
-      expect(faults.pageErrors).toEqual([]);
-      expect(await shownImage(page)).toBe('active');
+      await tapOnFailingRecording(page, answer, 3);
     });
   }
 

@@ -1,21 +1,42 @@
 import type { Player } from './audioTypes';
-import { playbackReports } from './playbackReports';
+import { reportingPlayer, type PlaybackEvents } from './reportingPlayer';
 
 export type { Player, Unsubscribe } from './audioTypes';
 
-/**
- * Stops an audio element and lets it go: no handler of ours hears it again, its download stops
- * and its decoder is freed (emptying the source and loading nothing, as the media element's own
- * way of unloading). A play request still pending on it is rejected by the browser with an
- * AbortError, which the rejection handler attached to it in `play` takes.
- */
-function unload(media: HTMLAudioElement, listeners: Record<string, EventListener>): void {
+/** One recording on an audio element of its own, and the listeners of ours it carries. */
+function recordingElement(url: string, events: PlaybackEvents) {
+  const media = new Audio();
+  const listeners: Record<string, EventListener> = {
+    durationchange: () => events.duration(media.duration),
+    ended: () => events.completed(),
+  };
   for (const [type, listener] of Object.entries(listeners)) {
-    media.removeEventListener(type, listener);
+    media.addEventListener(type, listener);
   }
-  media.pause();
-  media.removeAttribute('src');
-  media.load();
+  media.volume = 1;
+  media.src = url;
+  return {
+    play() {
+      // The answer to play() is the browser's: a source it cannot play (an error status, an
+      // empty or undecodable body, a broken connection) rejects it, and so does an unload before
+      // it started. None of these is the learner's concern.
+      Promise.resolve(media.play()).catch(() => undefined);
+    },
+    /**
+     * Stops the element and lets it go: no listener of ours hears it again, its download stops
+     * and its decoder is freed (emptying the source and loading nothing, the media element's own
+     * way of unloading). A play request still pending on it is rejected by the browser with an
+     * AbortError, which the handler attached in `play` takes.
+     */
+    unload() {
+      for (const [type, listener] of Object.entries(listeners)) {
+        media.removeEventListener(type, listener);
+      }
+      media.pause();
+      media.removeAttribute('src');
+      media.load();
+    },
+  };
 }
 
 /**
@@ -27,44 +48,19 @@ function unload(media: HTMLAudioElement, listeners: Record<string, EventListener
  * duration and completion, as with a recording that never ends.
  */
 export function createPlayer(): Player {
-  const reports = playbackReports();
-  let released = false;
-  let current: { media: HTMLAudioElement; listeners: Record<string, EventListener> } | undefined;
-
-  function dropCurrent() {
-    if (!current) return;
-    unload(current.media, current.listeners);
-    current = undefined;
-  }
-
-  return {
-    async play(url) {
-      if (released) throw new Error('The player has been released');
-      dropCurrent();
-      reports.request();
-      const media = new Audio();
-      const listeners: Record<string, EventListener> = {
-        durationchange: () => reports.duration(media.duration),
-        ended: () => reports.completed(),
-      };
-      for (const [type, listener] of Object.entries(listeners)) {
-        media.addEventListener(type, listener);
-      }
-      current = { media, listeners };
-      media.volume = 1;
-      media.src = url;
-      // The answer to play() is the browser's: a source it cannot play (an error status, an empty
-      // or undecodable body, a broken connection) rejects it, and so does an unload before it
-      // started. None of these is the learner's concern.
-      Promise.resolve(media.play()).catch(() => undefined);
-    },
-    onDurationKnown: reports.onDurationKnown,
-    onCompleted: reports.onCompleted,
-    release() {
-      if (released) return;
-      released = true;
-      reports.close();
-      dropCurrent();
-    },
-  };
+  return reportingPlayer((events) => {
+    let current: ReturnType<typeof recordingElement> | undefined;
+    const unloadCurrent = () => {
+      current?.unload();
+      current = undefined;
+    };
+    return {
+      play(url) {
+        unloadCurrent();
+        current = recordingElement(url, events);
+        current.play();
+      },
+      release: unloadCurrent,
+    };
+  });
 }
