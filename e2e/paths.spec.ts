@@ -31,6 +31,7 @@ test.describe('a path typed into the address bar', () => {
     ['//vowel_toc//', '/vowel_toc', showsVowelTable],
     ['//consonant_%C5%8B', '/consonant_ŋ', showsEng],
     ['//no_such_page', '/', showsHome],
+    ['//', '/', showsHome],
   ] as const;
   for (const [typed, route, shows] of PATHS) {
     test(`${typed} opens ${route === '/' ? 'the home screen' : route}`, async ({
@@ -46,14 +47,9 @@ test.describe('a path typed into the address bar', () => {
     });
   }
 
-  // The app's own answer to a path that does not decode; the page itself is served by the test.
+  // The server answers these with the app's page, and the app leads home.
   for (const typed of ['/%', '/%ZZ']) {
-    test(`${typed} opens the home screen`, async ({ page, baseURL, request, consoleErrors }) => {
-      const index = await (await request.get('/')).text();
-      await page.route(
-        (url) => url.pathname === typed,
-        (route) => route.fulfill({ contentType: 'text/html', body: index }),
-      );
+    test(`${typed} opens the home screen`, async ({ page, baseURL, consoleErrors }) => {
       await page.goto(`${baseURL}${typed}`);
       // Not by its decoded route: until the app has written the path back, it does not decode.
       await expect(page).toHaveURL(`${baseURL}/`);
