@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every check: typecheck, lint (eslint and prettier), Jest,
-# the web export (with the debug log on, for the browser tests) and the Playwright browser tests.
+# the web export (with the debug log on, for the browser tests), the Playwright browser tests, and
+# the phone builds: their exports and the native projects that prebuild generates from the config.
 # Every step runs even when an earlier one failed, so the summary at the end is complete; the exit
 # status is non-zero when anything failed.
 #
@@ -36,6 +37,10 @@ step() {
 
 step install bash scripts/install-test-deps.sh
 step typecheck "$bin/tsc" --noEmit
+# Each platform resolves its own files (name.web.ts, name.android.ts, …) before the plain ones.
+step "typecheck web" "$bin/tsc" --noEmit -p tsconfig.platform-web.json
+step "typecheck android" "$bin/tsc" --noEmit -p tsconfig.platform-android.json
+step "typecheck ios" "$bin/tsc" --noEmit -p tsconfig.platform-ios.json
 step eslint "$bin/eslint" . --max-warnings 0
 step prettier "$bin/prettier" --check .
 # On a fresh machine Jest's transform cache is empty, and the first test that renders a screen also
@@ -47,6 +52,16 @@ step jest --report jest jest.json \
 step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
   "$bin/expo" export --platform web --output-dir "$E2E_DIST" --clear
 step playwright --report playwright playwright.json "$bin/playwright" test
+
+# The phone builds, in a scratch folder: the JavaScript bundles, and the Android and iOS projects
+# generated offline from the app config, checked for missing resources, permissions and
+# declarations (no Gradle or Xcode build runs here).
+native=$(mktemp -d "${TMPDIR:-/tmp}/sonoriglot-native.XXXXXX")
+trap 'rm -rf "$native"' EXIT
+step "android export" "$bin/expo" export --platform android --output-dir "$native/android" --clear
+step "ios export" "$bin/expo" export --platform ios --output-dir "$native/ios" --clear
+step prebuild bash scripts/prebuild-scratch.sh "$native/project"
+step "native projects" node scripts/check-native-projects.mjs "$native/project"
 
 echo
 echo "━━ summary"
