@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Installs what the tests need and runs every check: typecheck, lint (eslint and prettier), Jest,
 # the web export (with the debug log on, for the browser tests, into a folder of its own, so that
-# it never stands in for the production build in dist/), its compression and the Playwright
-# browser tests. Every step runs even when an earlier one failed, so the summary at the end is
+# it never stands in for the production build in dist/), its compression, the Playwright browser
+# tests, and the phone builds: their exports and the native projects that prebuild generates from
+# the config. Every step runs even when an earlier one failed, so the summary at the end is
 # complete; the exit status is non-zero when any step failed (scripts/finish-run.sh).
 #
 # Settings: E2E_DIST, the folder of the web build under test (default dist-e2e); E2E_PORT, the
@@ -37,6 +38,10 @@ step() {
 
 step install bash scripts/install-test-deps.sh
 step typecheck "$bin/tsc" --noEmit
+# Each platform resolves its own files (name.web.ts, name.android.ts, …) before the plain ones.
+step "typecheck web" "$bin/tsc" --noEmit -p tsconfig.platform-web.json
+step "typecheck android" "$bin/tsc" --noEmit -p tsconfig.platform-android.json
+step "typecheck ios" "$bin/tsc" --noEmit -p tsconfig.platform-ios.json
 step eslint "$bin/eslint" . --max-warnings 0
 step prettier "$bin/prettier" --check .
 # On a fresh machine Jest's transform cache is empty, and the first test that renders a screen also
@@ -49,6 +54,16 @@ step "web export" env EXPO_PUBLIC_DEBUG_LOG=1 \
   "$bin/expo" export --platform web --output-dir "$E2E_DIST" --clear
 step compress node scripts/precompress.mjs "$E2E_DIST"
 step playwright --report playwright playwright.json "$bin/playwright" test
+
+# The phone builds, in a scratch folder: the JavaScript bundles, and the Android and iOS projects
+# generated offline from the app config, checked for missing resources, permissions and
+# declarations (no Gradle or Xcode build runs here).
+native=$(mktemp -d "${TMPDIR:-/tmp}/sonoriglot-native.XXXXXX")
+trap 'rm -rf "$native"' EXIT
+step "android export" "$bin/expo" export --platform android --output-dir "$native/android" --clear
+step "ios export" "$bin/expo" export --platform ios --output-dir "$native/ios" --clear
+step prebuild bash scripts/prebuild-scratch.sh "$native/project"
+step "native projects" node scripts/check-native-projects.mjs "$native/project"
 
 echo
 echo "━━ summary"

@@ -8,6 +8,7 @@ import { colors } from './components/colors';
 import { Home } from './pages/home/home';
 import { AdBannerHost } from './platform/AdBannerHost';
 import { initializeApp } from './platform/appInit';
+import { setLessonAudioMode } from './platform/audioMode';
 import { webLinking } from './platform/linking';
 import { debugLog } from './platform/log';
 import { routes } from './routes';
@@ -18,6 +19,8 @@ import { routes } from './routes';
  */
 export async function main(): Promise<void> {
   makeToolkitReady();
+  // Recordings play with the silent switch on; not waited for, like the advertising requests.
+  setLessonAudioMode();
   try {
     await initializeApp();
   } catch (error) {

@@ -1,16 +1,29 @@
-import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
+import adTestIds from './adTestIds.json';
 import { pageOrigin } from './platform/pageOrigin';
 
 /**
- * Deployment settings. Each value comes from the app config (`expo.extra` in app.json) or from an
- * `EXPO_PUBLIC_*` variable at build time, with a default. No other module reads the environment.
+ * Deployment settings, each from an `EXPO_PUBLIC_*` variable that Metro writes into the bundle at
+ * build time (so each is named literally below), with a default. No other module reads them at
+ * run time; app.config.ts reads the two advertising application ids at build time as well, for the
+ * native projects.
+ *
+ * - `EXPO_PUBLIC_ANDROID_AD_APP_ID`, `EXPO_PUBLIC_IOS_AD_APP_ID`: the app's advertising application
+ *   id on each phone platform.
+ * - `EXPO_PUBLIC_BANNER_AD_UNIT_ID`, `EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID`: the ad units of the
+ *   build's platform.
+ *   The four advertising settings default to the ad network's public test ids (adTestIds.json) of
+ *   the platform; real ads need the app's own ones. The web build shows no ads.
+ * - `EXPO_PUBLIC_STORE_HOST`: host of the store link in the share message.
+ * - `EXPO_PUBLIC_RECORDINGS_ORIGIN`: origin of the server that holds the lesson recordings; the web
+ *   build defaults to its own origin.
+ * - `EXPO_PUBLIC_DEBUG_LOG`: "1" writes the debug log to the console ("0" silences it); on by
+ *   default in development builds only.
  */
 
-type Extra = Partial<Record<keyof Settings, string>>;
-
 export interface Settings {
-  /** The app's advertising application identifier. */
+  /** The app's advertising application identifier on this platform. */
   adAppId: string;
   /** Ad-unit identifier of the bottom banner. */
   bannerAdUnitId: string;
@@ -24,18 +37,12 @@ export interface Settings {
   debugLog: boolean;
 }
 
-// The ad network's public test identifiers: real ads need the app's own ones.
-const TEST_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
-const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
-
 export const DEFAULT_STORE_HOST = 'play.google.com';
 // Phones have no page origin; their builds are given the recordings server's origin.
 const DEFAULT_NATIVE_RECORDINGS_ORIGIN = 'https://recordings.sonoriglot.app';
 
-function pick(fromEnv: string | undefined, fromConfig: string | undefined, fallback: string) {
-  const value = fromEnv?.trim() || fromConfig?.trim();
-  return value ? value : fallback;
+function pick(value: string | undefined, fallback: string) {
+  return value?.trim() || fallback;
 }
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
@@ -61,29 +68,34 @@ export function normaliseHost(value: string, fallback: string): string {
 }
 
 function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const originFallback = pageOrigin() ?? DEFAULT_NATIVE_RECORDINGS_ORIGIN;
+  // Only the iOS build takes the iOS application id; the web build has no ad network.
+  const ads = Platform.select({
+    ios: {
+      ...adTestIds.ios,
+      appId: pick(process.env.EXPO_PUBLIC_IOS_AD_APP_ID, adTestIds.ios.appId),
+    },
+    default: {
+      ...adTestIds.android,
+      appId: pick(process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID, adTestIds.android.appId),
+    },
+  });
   return {
-    adAppId: pick(process.env.EXPO_PUBLIC_AD_APP_ID, extra.adAppId, TEST_AD_APP_ID),
-    bannerAdUnitId: pick(
-      process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
-      extra.bannerAdUnitId,
-      TEST_BANNER_AD_UNIT_ID,
-    ),
+    adAppId: ads.appId,
+    bannerAdUnitId: pick(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ads.bannerAdUnitId),
     interstitialAdUnitId: pick(
       process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
-      extra.interstitialAdUnitId,
-      TEST_INTERSTITIAL_AD_UNIT_ID,
+      ads.interstitialAdUnitId,
     ),
     storeHost: normaliseHost(
-      pick(process.env.EXPO_PUBLIC_STORE_HOST, extra.storeHost, DEFAULT_STORE_HOST),
+      pick(process.env.EXPO_PUBLIC_STORE_HOST, DEFAULT_STORE_HOST),
       DEFAULT_STORE_HOST,
     ),
     recordingsOrigin: normaliseOrigin(
-      pick(process.env.EXPO_PUBLIC_RECORDINGS_ORIGIN, extra.recordingsOrigin, originFallback),
+      pick(process.env.EXPO_PUBLIC_RECORDINGS_ORIGIN, originFallback),
       originFallback,
     ),
-    debugLog: pick(process.env.EXPO_PUBLIC_DEBUG_LOG, undefined, __DEV__ ? '1' : '0') === '1',
+    debugLog: pick(process.env.EXPO_PUBLIC_DEBUG_LOG, __DEV__ ? '1' : '0') === '1',
   };
 }
 

@@ -52,6 +52,8 @@ jest.mock('../routes', () => ({ routes: {}, isRouteName: () => false }));
 jest.mock('../pages/home/home', () => ({ Home: () => null }));
 
 /* eslint-disable import/first */
+import { setAudioModeAsync } from 'expo-audio';
+
 import { main } from '../main';
 import { onDebugLog } from '../platform/log';
 import { settings } from '../settings';
@@ -104,6 +106,36 @@ describe('main', () => {
     expect(mockSteps).toEqual(['toolkit ready', 'app initialisation', ...AFTER_INIT]);
     expect(lines).toEqual([expect.stringContaining('no back-end configuration')]);
   });
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no audio session'))],
+  ])(
+    'sets the silent-mode audio mode once, before waiting, and goes on when it %s',
+    async (_, answer) => {
+      const setAudioMode = jest.mocked(setAudioModeAsync);
+      setAudioMode.mockClear().mockImplementationOnce(answer);
+
+      const started = main();
+      await flush();
+      expect(setAudioMode.mock.calls).toEqual([
+        [
+          {
+            playsInSilentMode: true,
+            shouldPlayInBackground: false,
+            allowsRecording: false,
+            interruptionMode: 'mixWithOthers',
+            shouldRouteThroughEarpiece: false,
+          },
+        ],
+      ]);
+      mockAnswerInit!();
+      await started;
+
+      expect(mockSteps).toEqual(['toolkit ready', 'app initialisation', ...AFTER_INIT]);
+      expect(setAudioMode).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('writes every event of the two ads to the debug log', async () => {
     const started = main();

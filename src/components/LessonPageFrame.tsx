@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBannerClearance } from '../platform/bannerClearance';
 import { alwaysScrollableContent } from './alwaysScrollable';
 import { argb, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
@@ -19,16 +20,22 @@ interface Props {
 /**
  * The frame of every lesson page: the page colour over the whole screen, the body kept clear of
  * the system bars, and one always-scrollable vertical scroll view, filling the body, whose one
- * child is the content box.
+ * child is the content box. While a banner stands over the bottom of the screen, the scroll view
+ * ends with room of the banner's height, so the page's last content scrolls clear of it.
  */
 export function LessonPageFrame({ background, boxColor = WHITE, inset = 0, children }: Props) {
+  const clearance = useBannerClearance();
   return (
     <SafeAreaView edges={EDGES} style={[styles.screen, { backgroundColor: argb(background) }]}>
       <ScrollView
         style={styles.scroll}
         alwaysBounceVertical
         overScrollMode="always"
-        contentContainerStyle={[styles.content, alwaysScrollableContent]}
+        contentContainerStyle={[
+          styles.content,
+          alwaysScrollableContent,
+          clearance > 0 && { paddingBottom: clearance },
+        ]}
       >
         <CurvedContainer color={boxColor}>
           <View style={{ padding: inset }}>{children}</View>

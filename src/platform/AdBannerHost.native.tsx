@@ -1,18 +1,30 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerSlot } from './bannerSlot';
 
-/** Holds the shown banner at the bottom edge of the screen, over the app's screens. */
+/**
+ * Holds the shown banner at the bottom edge of the screen, over the app's screens and just above
+ * the bottom inset (the navigation bar or home indicator), which the app draws under. It tells the
+ * slot how tall a strip it covers.
+ */
 export function AdBannerHost() {
   const banner = useSyncExternalStore(
     (onChange) => bannerSlot.subscribe(onChange),
     () => bannerSlot.visible(),
   );
+  const { bottom } = useSafeAreaInsets();
+  useEffect(() => {
+    if (!banner) return;
+    return () => bannerSlot.setCoveredHeight(0);
+  }, [banner]);
   if (!banner) return null;
+  const onLayout = (event: LayoutChangeEvent) =>
+    bannerSlot.setCoveredHeight(event.nativeEvent.layout.height);
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={[styles.host, { bottom }]} onLayout={onLayout}>
       <BannerAd
         key={banner.unitId}
         unitId={banner.unitId}
@@ -30,5 +42,5 @@ export function AdBannerHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

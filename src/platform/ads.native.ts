@@ -29,14 +29,19 @@ function settle(request: () => Promise<unknown>): Promise<boolean> {
 }
 
 /**
- * Google Mobile Ads. The application identifier itself is compiled into the native projects by
- * the library's config plugin (app.json); initialising starts the SDK with tracking-free requests.
+ * Google Mobile Ads. The SDK takes the application identifier from the native project, where
+ * app.config.ts writes it from the same setting that gives the identifier passed here, so the two
+ * agree and the SDK's initialise call takes none. Initialising sends the request configuration
+ * and the initialise request at once, so that they reach the SDK before the ad requests that
+ * start-up makes right after.
  */
 export const ads: AdService = {
   initialize() {
-    return settle(async () => {
-      await mobileAds().setRequestConfiguration({ tagForChildDirectedTreatment: false });
-      await mobileAds().initialize();
+    return settle(() => {
+      const sdk = mobileAds();
+      const configured = sdk.setRequestConfiguration({ tagForChildDirectedTreatment: false });
+      const initialized = sdk.initialize();
+      return Promise.all([configured, initialized]);
     });
   },
   createBanner(unitId: string, size: AdSize, listener: AdListener): BannerAd {
