@@ -8,6 +8,7 @@ import { colors } from './components/colors';
 import { Home } from './pages/home/home';
 import { AdBannerHost } from './platform/AdBannerHost';
 import { initializeApp } from './platform/appInit';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { webLinking } from './platform/linking';
 import { debugLog } from './platform/log';
 import { routes } from './routes';
@@ -50,7 +51,7 @@ const linking = webLinking();
 
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <NavigationContainer
         theme={appTheme}
         linking={linking}
