@@ -52,16 +52,24 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * Opens the home screen with idle callbacks held back and checks that it loaded no split bundle;
+ * returns the requests made so far and from now on.
+ */
+async function openHomeBeforeIdle(page: Page): Promise<string[]> {
+  await page.addInitScript(holdIdleCallbacks);
+  const requests = recordRequests(page);
+  await openHome(page);
+  expect(await splitBundles(page, requests)).toEqual([]);
+  return requests;
+}
+
 test.describe('lesson pages load apart from the first screen', () => {
   test('a cold load of home fetches no lesson pages before idle and no recording', async ({
     page,
     consoleErrors,
   }) => {
-    await page.addInitScript(holdIdleCallbacks);
-    const requests = recordRequests(page);
-    await openHome(page);
-
-    expect(await splitBundles(page, requests)).toEqual([]);
+    const requests = await openHomeBeforeIdle(page);
     expect(requests.filter((p) => p.startsWith('/ipa-sounds/'))).toEqual([]);
 
     // Once idle, the lesson pages are fetched ahead; still no recording.
@@ -81,10 +89,7 @@ test.describe('lesson pages load apart from the first screen', () => {
       consoleErrors,
     }) => {
       // Nothing is fetched ahead: the table of contents asks for the pages itself.
-      await page.addInitScript(holdIdleCallbacks);
-      const requests = recordRequests(page);
-      await openHome(page);
-      expect(await splitBundles(page, requests)).toEqual([]);
+      const requests = await openHomeBeforeIdle(page);
 
       await openTableFromHome(page, table);
       await expect.poll(() => splitBundles(page, requests)).not.toEqual([]);

@@ -554,7 +554,7 @@ async function measureInPage(browser, target) {
     await attempt('firstPage', async () => {
       if (first === undefined) throw new Skip(skipped.get('push') ?? 'no first page to compare');
       await page.goBack();
-      await waitForText(page, app.card.shows, 'the screen before the page');
+      await waitForText(page, app.push.later, `"${app.push.later}" after going back`);
       const later = await tapText(
         page,
         app.push.later,
@@ -800,7 +800,7 @@ function verdict(figure, app, base, compared) {
 function row(cells) {
   const [label, app, base, ratio, target, verdict] = cells;
   return (
-    `  ${label.padEnd(46)} ${app.padStart(11)} ${base.padStart(11)} ${ratio.padStart(7)}   ` +
+    `  ${label.padEnd(46)} ${app.padStart(19)} ${base.padStart(19)} ${ratio.padStart(7)}   ` +
     `${target.padEnd(16)} ${verdict}`
   ).trimEnd();
 }

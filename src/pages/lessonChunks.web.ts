@@ -9,14 +9,14 @@ import { lazyChunk, prefetch, type LessonChunk } from '../components/lessonChunk
  * control and its audio and network modules, and the web export puts whatever two split bundles
  * share into a bundle that loads with the first screen.
  */
-const lessonPages = () => import('./lessonPages');
+const bundle = () => import('./lessonPages').then((m) => m.lessonPages);
 
-export const vowelLessons: LessonChunk = lazyChunk(() => lessonPages().then((m) => m.vowelPages));
+export const vowelLessons: LessonChunk = lazyChunk(() => bundle().then((pages) => pages.vowel()));
 export const diphthongLessons: LessonChunk = lazyChunk(() =>
-  lessonPages().then((m) => m.diphthongPages),
+  bundle().then((pages) => pages.diphthong()),
 );
 export const consonantLessons: LessonChunk = lazyChunk(() =>
-  lessonPages().then((m) => m.consonantPages),
+  bundle().then((pages) => pages.consonant()),
 );
 
 // Browsers without idle callbacks wait a moment instead.
@@ -28,13 +28,17 @@ const whenIdle = (callback: () => void): void => {
 let prefetching = false;
 
 /**
- * Fetches the lesson pages once the browser is idle, so that the first page of a category opens as
- * quickly as any later one. Pages that cannot be fetched now are fetched when they are wanted.
+ * Fetches the lesson pages while the browser is idle and starts one category after the other, each
+ * in an idle period of its own, so that the first page of a category opens as quickly as any later
+ * one without holding up the screen. Pages that cannot be fetched now are fetched when wanted.
  */
 export function prefetchLessons(): void {
   if (prefetching) return;
   prefetching = true;
-  whenIdle(() => {
-    for (const chunk of [vowelLessons, diphthongLessons, consonantLessons]) void prefetch(chunk);
-  });
+  const queue = [vowelLessons, diphthongLessons, consonantLessons];
+  const next = () => {
+    const chunk = queue.shift();
+    if (chunk) void prefetch(chunk).then(() => whenIdle(next));
+  };
+  whenIdle(next);
 }
