@@ -553,8 +553,11 @@ async function measureInPage(browser, target) {
     // The same screen again once the first is gone: how much the first one paid for being first.
     await attempt('firstPage', async () => {
       if (first === undefined) throw new Skip(skipped.get('push') ?? 'no first page to compare');
+      // Back to the home screen and in again, so that the screen tapped on is a new one too.
       await page.goBack();
-      await waitForText(page, app.push.later, `"${app.push.later}" after going back`);
+      await page.goBack();
+      await waitForText(page, app.card.tap, 'the home screen after going back');
+      await tapText(page, app.card.tap, 'text', { text: app.card.shows }, 'the first screen again');
       const later = await tapText(
         page,
         app.push.later,
