@@ -1,38 +1,108 @@
 #!/usr/bin/env node
-// Performance figures of the web build, measured in headless Chromium on a phone-sized touch
-// viewport with the CPU slowed down four times: bundle size, cold start, the taps from the home
-// screen to a lesson, swipes in a lesson pager and the JS heap over many swipes. It prints the
-// median of several runs beside each target; it never fails on a figure.
+// Performance figures of the web build, each beside the same figure of a navigation-only baseline
+// app (bench/baseline: two native-stack screens and a horizontal paging list of 20 text pages),
+// built from the same node_modules with the same export and Metro settings and served the same
+// way. The runs alternate the two apps, the order turning from run to run.
 //
-// Usage: node scripts/bench.mjs [--runs N] [--dist DIR]
-//   --runs  runs per figure (default 5)
-//   --dist  measure this existing web export instead of building one
+// Per app and run: the bytes and requests of a cold load of the home screen, a Lighthouse run
+// (mobile, its simulated throttling), and in headless Chromium on a phone-sized touch viewport with
+// the CPU slowed down four times: first paint, cold start, the taps from the home screen to a
+// lesson, swipes in a pager and the JS heap over many swipes. It prints the median of the runs
+// beside each target; it never fails on a figure.
+//
+// Usage: node scripts/bench.mjs [--runs N] [--dist DIR] [--baseline-dist DIR | --no-baseline]
+//   --runs           runs per figure (default 5)
+//   --dist           measure this existing web export of the app instead of building one
+//   --baseline-dist  measure this existing web export of the baseline instead of building one
+//   --no-baseline    measure the app alone
 // Chromium comes from CHROMIUM_PATH or the first chromium on PATH.
 import { chromium } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
-import { promises as fs } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { promises as fs, readFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { createServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BASELINE_ROOT = path.join(ROOT, 'bench/baseline');
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 15_000;
+/** A cold load is over when no request has been open for this long. */
+const QUIET_MS = 1000;
 const KB = 1024;
 const MB = 1024 * 1024;
 
-/** Pages of the consonant pager, the overview first. */
-const CONSONANT_PAGES = 26;
+/**
+ * What the bench does in each app: the text that shows its home screen, the tap that opens the
+ * first pushed screen and what it shows, the tap on that screen that opens a pager page (made
+ * twice: the first time, then again after going back), and the pagers it swipes through.
+ */
+const APPS = {
+  app: {
+    name: 'app',
+    home: 'Lessons',
+    card: { tap: 'CONSONANTS', shows: 'Consonant Sounds' },
+    push: { tap: '/p/', shows: 'Pronunciation:', later: '/b/' },
+    pagerTestId: 'sound-pager',
+    swipe: { route: '/consonant_p', pages: 3 },
+    tour: { route: '/consonant_sounds', pages: 26 },
+  },
+  baseline: {
+    name: 'baseline',
+    home: 'Baseline home',
+    card: { tap: 'Pages', shows: 'Page 1' },
+    push: { tap: 'Open page 2', shows: 'Page 2', later: 'Open page 2' },
+    pagerTestId: 'pager',
+    swipe: { route: '/pages', pages: 3 },
+    tour: { route: '/pages', pages: 20 },
+  },
+};
+
+/**
+ * The figures, in the order printed. A target is one of: `max` (the app's value at most this),
+ * `below` (less than this), `ratio` (app over baseline at most this), `slack` (the app's at least
+ * the baseline's less this). `compare` says how app and baseline are set side by side.
+ */
+const FIGURES = [
+  { key: 'requests', label: 'requests, cold load of home', unit: 'count', compare: 'ratio' },
+  { key: 'jsGzip', label: 'JS on the wire for home, gzip -9', unit: 'KB', ratio: 1.1 },
+  { key: 'jsBrotli', label: 'JS on the wire for home, brotli', unit: 'KB', ratio: 1.1 },
+  { key: 'allGzip', label: 'all bytes on the wire for home, gzip -9', unit: 'KB' },
+  { key: 'allBrotli', label: 'all bytes on the wire for home, brotli', unit: 'KB' },
+  { key: 'score', label: 'Lighthouse performance score', unit: 'score', slack: 2 },
+  { key: 'fcp', label: 'Lighthouse first contentful paint', unit: 'ms' },
+  { key: 'lcp', label: 'Lighthouse largest contentful paint', unit: 'ms', ratio: 1.1 },
+  { key: 'tbt', label: 'Lighthouse total blocking time', unit: 'ms', ratio: 1.25 },
+  { key: 'tti', label: 'Lighthouse time to interactive', unit: 'ms', ratio: 1.1 },
+  { key: 'firstPaint', label: 'first paint', unit: 'ms' },
+  { key: 'cold', label: 'cold start to home screen visible', unit: 'ms', max: 1500 },
+  { key: 'card', label: 'tap on a card to table of contents visible', unit: 'ms', max: 300 },
+  { key: 'push', label: 'push to a lesson page visible (table entry)', unit: 'ms', max: 300 },
+  {
+    key: 'firstPage',
+    label: 'first page of a category, over a later one',
+    unit: 'ms',
+    max: 50,
+    compare: 'none',
+  },
+  { key: 'swipe', label: 'swipe to next page settled (from release)', unit: 'ms', max: 400 },
+  { key: 'heap50', label: 'JS heap growth, 50 swipes after the first', unit: 'MB', below: 5 },
+  { key: 'heap100', label: 'JS heap growth, 100 swipes after the first', unit: 'MB', below: 5 },
+  { key: 'tour', label: 'JS heap growth, a whole pager and back', unit: 'MB', below: 5 },
+];
 
 function parseArgs(argv) {
-  const options = { runs: 5, dist: undefined };
+  const options = { runs: 5, dist: undefined, baselineDist: undefined, baseline: true };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 1);
     else if (argv[i] === '--dist') options.dist = path.resolve(argv[++i]);
+    else if (argv[i] === '--baseline-dist') options.baselineDist = path.resolve(argv[++i]);
+    else if (argv[i] === '--no-baseline') options.baseline = false;
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return options;
@@ -50,26 +120,49 @@ function chromiumPath() {
   throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
 }
 
-function build(outDir) {
-  console.log(`Building the web app into ${outDir}…`);
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The app's build settings (.env), which the baseline's build takes as well. */
+function buildSettings() {
+  const settings = {};
+  let text = '';
+  try {
+    text = readFileSync(path.join(ROOT, '.env'), 'utf8');
+  } catch {
+    return settings;
+  }
+  for (const line of text.split('\n')) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+function build(projectDir, outDir, what) {
+  console.log(`Building the ${what} into ${outDir}…`);
   const result = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: ROOT,
+      cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...buildSettings(), ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  if (result.status !== 0) throw new Error('the web export failed');
+  if (result.status !== 0) throw new Error(`the web export of the ${what} failed`);
 }
 
-async function jsFiles(dir) {
+async function filesBelow(dir) {
   const files = [];
   for (const entry of await fs.readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) {
-      files.push(path.join(entry.parentPath ?? entry.path, entry.name));
-    }
+    if (entry.isFile()) files.push(path.join(entry.parentPath ?? entry.path, entry.name));
   }
   return files;
 }
@@ -77,7 +170,8 @@ async function jsFiles(dir) {
 async function bundleBytes(distDir) {
   let raw = 0;
   let gzip = 0;
-  for (const file of await jsFiles(path.join(distDir, '_expo'))) {
+  for (const file of await filesBelow(path.join(distDir, '_expo'))) {
+    if (!file.endsWith('.js')) continue;
     const content = await fs.readFile(file);
     raw += content.length;
     gzip += gzipSync(content).length;
@@ -93,11 +187,39 @@ function serve(distDir) {
   });
 }
 
+function get(url, encoding) {
+  return new Promise((resolve) => {
+    const request = http.get(url, { headers: { 'Accept-Encoding': encoding } }, (response) => {
+      response.resume();
+      response.on('end', resolve);
+      response.on('error', resolve);
+    });
+    request.on('error', resolve);
+  });
+}
+
+/**
+ * Asks the server once for every file of the build (the recordings aside) in each encoding a
+ * browser may take, so that a server that compresses on the first request has done so before
+ * anything is measured.
+ */
+async function warmUp(baseURL, distDir) {
+  const paths = ['/'];
+  for (const file of await filesBelow(distDir)) {
+    const relative = path.relative(distDir, file).split(path.sep);
+    if (relative[0] === 'ipa-sounds') continue;
+    paths.push('/' + relative.map(encodeURIComponent).join('/'));
+  }
+  for (const urlPath of paths) {
+    for (const encoding of ['br', 'gzip', 'identity']) await get(baseURL + urlPath, encoding);
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // In the page: watches for a condition on every animation frame and records when it first held,
 // counted from the first touch (or from navigation start for the cold start).
 
-function pageProbe() {
+function pageProbe(pagerTestId) {
   const bench = {};
   window.__bench = bench;
 
@@ -130,7 +252,7 @@ function pageProbe() {
   /** The pager on top at the middle of the screen. */
   bench.pager = () => {
     const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return el?.closest('[data-testid="sound-pager"]') ?? null;
+    return el?.closest(`[data-testid="${pagerTestId}"]`) ?? null;
   };
 
   bench.pagerState = () => {
@@ -144,9 +266,9 @@ function pageProbe() {
 
   const conditions = {
     text: ({ text }) => bench.findText(text) !== null,
-    lesson: () => {
+    inPager: ({ text }) => {
       const pager = bench.pager();
-      return pager !== null && bench.findText('Pronunciation:', pager) !== null;
+      return pager !== null && bench.findText(text, pager) !== null;
     },
     // Off the page it started on and at rest on a whole page for three frames: the snap is over.
     // Which page it came to is part of the result.
@@ -203,10 +325,39 @@ function pageProbe() {
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   };
+
+  bench.firstPaint = () =>
+    performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime;
+}
+
+/**
+ * In the page, for the cold load's bytes: idle callbacks are held back until the bench lets them
+ * run, so that the load counts what the home screen asks for by itself and nothing an app fetches
+ * ahead while idle.
+ */
+function holdIdleCallbacks() {
+  const original = window.requestIdleCallback?.bind(window);
+  if (!original) return;
+  const held = [];
+  window.requestIdleCallback = (callback) => {
+    held.push(callback);
+    return -held.length;
+  };
+  const cancel = window.cancelIdleCallback.bind(window);
+  window.cancelIdleCallback = (id) => {
+    if (id < 0) held[-id - 1] = undefined;
+    else cancel(id);
+  };
+  window.__releaseIdle = () => {
+    window.requestIdleCallback = original;
+    for (const callback of held.splice(0)) {
+      if (callback) original(callback);
+    }
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
-// In Node: one browser context per run, so every cold start loads the app anew.
+// In Node: one browser context per measurement, so every cold start loads the app anew.
 
 class Skip extends Error {}
 
@@ -231,6 +382,17 @@ async function tapText(page, text, condition, args, what) {
   );
   await page.touchscreen.tap(point.x, point.y);
   return (await waitForWatch(page, what)).ms;
+}
+
+async function waitForText(page, text, what) {
+  try {
+    await page.waitForFunction((t) => window.__bench.findText(t) !== null, text, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+  } catch {
+    throw new Skip(`${what} did not appear within ${WAIT_MS / 1000} s`);
+  }
 }
 
 /** A drag across three quarters of the screen that comes to a stop before the finger lifts. */
@@ -260,7 +422,7 @@ async function wheelSwipe(page, direction) {
 async function swipe(session, direction) {
   const { page, cdp } = session;
   const state = await page.evaluate(() => window.__bench.pagerState());
-  if (!state) throw new Skip('no pager (testID "sound-pager") on screen');
+  if (!state) throw new Skip(`no pager (testID "${session.app.pagerTestId}") on screen`);
   const from = Math.round(state.page);
   const wheel = session.swipeBy === 'wheel';
   await page.evaluate(
@@ -293,18 +455,23 @@ async function usedHeap(cdp) {
   return usedSize;
 }
 
-async function openSession(browser, baseURL) {
+async function newContext(browser, target) {
   const context = await browser.newContext({
-    baseURL,
+    baseURL: target.baseURL,
     viewport: VIEWPORT,
     hasTouch: true,
     isMobile: true,
   });
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, target.app.pagerTestId);
+  return context;
+}
+
+async function openSession(browser, target) {
+  const context = await newContext(browser, target);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, swipeBy: 'touch', swipes: 0, overshoots: 0 };
+  return { context, page, cdp, app: target.app, swipeBy: 'touch', swipes: 0, overshoots: 0 };
 }
 
 /** Opens a route by its path and waits until its pager stands on screen with enough pages. */
@@ -326,19 +493,8 @@ async function openPager(session, route, pages) {
   }
 }
 
-const METRICS = [
-  ['cold', 'cold start to home screen visible', 'ms', 1500],
-  ['card', 'tap on a card to table of contents visible', 'ms', 300],
-  ['push', 'push to a lesson page visible (table entry)', 'ms', 300],
-  ['swipe', 'swipe to next page settled (from release)', 'ms', 400],
-  ['heap50', 'JS heap growth, 50 swipes after the first', 'MB', 5],
-  ['heap100', 'JS heap growth, 100 swipes after the first', 'MB', 5],
-  ['tour', `JS heap growth, all ${CONSONANT_PAGES} consonant pages and back`, 'MB', 5],
-];
-
-async function measureRun(browser, baseURL, results, skipped) {
-  const session = await openSession(browser, baseURL);
-  const { page, cdp } = session;
+/** Runs `fn` for a figure unless it was skipped before; a Skip is noted and skips it for good. */
+function attempts(results, skipped) {
   const attempt = async (key, fn) => {
     if (skipped.has(key)) return false;
     try {
@@ -354,43 +510,84 @@ async function measureRun(browser, baseURL, results, skipped) {
   const needs = (key) => {
     if (skipped.has(key)) throw new Skip(skipped.get(key));
   };
+  return { attempt, needs };
+}
+
+/** The figures measured in the page at 4× CPU slowdown, in one browser context. */
+async function measureInPage(browser, target) {
+  const { results, skipped, app } = target;
+  const session = await openSession(browser, target);
+  const { page, cdp } = session;
+  const { attempt, needs } = attempts(results, skipped);
 
   try {
-    // Cold start: counted from navigation start until "Lessons" of the home screen is drawn.
+    // Cold start: counted from navigation start until the home screen's text is drawn.
     await attempt('cold', async () => {
-      await page.addInitScript(() => window.__bench.arm('text', { text: 'Lessons' }));
+      await page.addInitScript((text) => window.__bench.arm('text', { text }), app.home);
       await page.goto('/');
       return (await waitForWatch(page, 'the home screen')).ms;
     });
-    const home = await attempt('card', () => {
+    await attempt('firstPaint', async () => {
       needs('cold');
-      return tapText(page, 'CONSONANTS', 'text', { text: 'Consonant Sounds' }, 'the table');
+      const handle = await page.waitForFunction(() => window.__bench.firstPaint(), undefined, {
+        timeout: WAIT_MS,
+      });
+      return handle.jsonValue();
     });
-    if (!home) skipped.set('push', skipped.get('push') ?? 'no table of contents to start from');
-    await attempt('push', () =>
-      tapText(page, '/p/', 'lesson', {}, 'the /p/ lesson (route /consonant_p)'),
-    );
-
-    // Swipes and the heap over swipes, on the /p/ lesson: on and back, away from the ends.
+    const card = await attempt('card', () => {
+      needs('cold');
+      return tapText(page, app.card.tap, 'text', { text: app.card.shows }, 'the first screen');
+    });
+    if (!card) skipped.set('push', skipped.get('push') ?? 'no table of contents to start from');
     let first;
+    await attempt('push', async () => {
+      first = await tapText(
+        page,
+        app.push.tap,
+        'inPager',
+        { text: app.push.shows },
+        `the page of "${app.push.tap}"`,
+      );
+      return first;
+    });
+    // The same screen again once the first is gone: how much the first one paid for being first.
+    await attempt('firstPage', async () => {
+      if (first === undefined) throw new Skip(skipped.get('push') ?? 'no first page to compare');
+      // Back to the home screen and in again, so that the screen tapped on is a new one too.
+      await page.goBack();
+      await page.goBack();
+      await waitForText(page, app.card.tap, 'the home screen after going back');
+      await tapText(page, app.card.tap, 'text', { text: app.card.shows }, 'the first screen again');
+      const later = await tapText(
+        page,
+        app.push.later,
+        'inPager',
+        { text: app.push.shows },
+        `the page of "${app.push.later}"`,
+      );
+      return first - later;
+    });
+
+    // Swipes and the heap over swipes: on and back, away from the ends.
+    let swiped;
     await attempt('swipe', async () => {
-      await openPager(session, '/consonant_p', 3);
+      await openPager(session, app.swipe.route, app.swipe.pages);
       try {
-        first = await swipe(session, 1);
+        swiped = await swipe(session, 1);
       } catch (error) {
         if (!(error instanceof Skip) || session.swipeBy === 'wheel') throw error;
         // Touch did not move this pager: try the wheel, which the browser's scroll snapping
         // turns into one page as well.
         session.swipeBy = 'wheel';
-        first = await swipe(session, 1);
+        swiped = await swipe(session, 1);
       }
       // A swipe that ran past the next page is no measure of one page's swipe.
-      return first.to === first.from + 1 ? first.ms : undefined;
+      return swiped.to === swiped.from + 1 ? swiped.ms : undefined;
     });
     await attempt('heap50', async () => {
-      if (!first) throw new Skip(skipped.get('swipe') ?? 'no swipe to start from');
+      if (!swiped) throw new Skip(skipped.get('swipe') ?? 'no swipe to start from');
       const base = await usedHeap(cdp);
-      const at = await swipeToAndFro(session, 50, first);
+      const at = await swipeToAndFro(session, 50, swiped);
       const after50 = await usedHeap(cdp);
       await swipeToAndFro(session, 50, at);
       results.heap100.push((await usedHeap(cdp)) - base);
@@ -398,9 +595,9 @@ async function measureRun(browser, baseURL, results, skipped) {
     });
     if (skipped.has('heap50')) skipped.set('heap100', skipped.get('heap50'));
 
-    // The whole consonant pager: from the overview to the last page and back.
+    // A whole pager: from its first page to the last and back.
     await attempt('tour', async () => {
-      await openPager(session, '/consonant_sounds', CONSONANT_PAGES);
+      await openPager(session, app.tour.route, app.tour.pages);
       const before = await usedHeap(cdp);
       let at = await swipe(session, 1);
       while (at.to < at.pages - 1) at = await swipe(session, 1);
@@ -410,7 +607,155 @@ async function measureRun(browser, baseURL, results, skipped) {
   } finally {
     await session.context.close();
   }
-  return { swipeBy: session.swipeBy, swipes: session.swipes, overshoots: session.overshoots };
+  const { swiping } = target;
+  swiping.wheel ||= session.swipeBy === 'wheel';
+  swiping.swipes += session.swipes;
+  swiping.overshoots += session.overshoots;
+}
+
+const TEXT_TYPES = /javascript|json|html|css|svg|xml|text\//;
+
+/** The bytes of one response body on the wire: compressed when it is text, as it is otherwise. */
+function wireBytes(body, contentType) {
+  if (!TEXT_TYPES.test(contentType)) return { gzip: body.length, brotli: body.length };
+  return {
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }).length,
+  };
+}
+
+/** Waits until no request has been open for QUIET_MS. */
+async function networkQuiet(page, requests) {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline) {
+    const open = requests.filter((r) => !r.done);
+    const last = Math.max(0, ...requests.map((r) => r.at));
+    if (open.length === 0 && Date.now() - last >= QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * A cold load of the home screen without CPU slowdown: every response until the network has been
+ * quiet, each body compressed with gzip -9 and brotli 11, whatever the server sent (a server that
+ * compresses sends about that much, one that does not sends more). What the app fetches in idle
+ * time afterwards is counted apart.
+ */
+async function measureColdLoad(browser, target) {
+  const { results, skipped, app } = target;
+  const { attempt } = attempts(results, skipped);
+  const context = await newContext(browser, target);
+  await context.addInitScript(holdIdleCallbacks);
+  const page = await context.newPage();
+  const requests = [];
+  const track = (request) => requests.find((r) => r.request === request);
+  page.on('request', (request) => requests.push({ request, at: Date.now(), done: false }));
+  const finished = (request) => {
+    const entry = track(request);
+    if (entry) Object.assign(entry, { done: true, at: Date.now() });
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+
+  const sizes = async (entries) => {
+    const total = { js: { gzip: 0, brotli: 0 }, all: { gzip: 0, brotli: 0 } };
+    for (const { request } of entries) {
+      const response = await request.response();
+      let body;
+      try {
+        body = response ? await response.body() : undefined;
+      } catch {
+        body = undefined;
+      }
+      if (!body) continue;
+      const type = response.headers()['content-type'] ?? '';
+      const bytes = wireBytes(body, type);
+      total.all.gzip += bytes.gzip;
+      total.all.brotli += bytes.brotli;
+      if (/javascript/.test(type)) {
+        total.js.gzip += bytes.gzip;
+        total.js.brotli += bytes.brotli;
+      }
+    }
+    return total;
+  };
+
+  try {
+    await attempt('requests', async () => {
+      await page.goto('/');
+      await waitForText(page, app.home, 'the home screen');
+      await networkQuiet(page, requests);
+      const home = requests.slice();
+      const total = await sizes(home);
+      results.jsGzip.push(total.js.gzip);
+      results.jsBrotli.push(total.js.brotli);
+      results.allGzip.push(total.all.gzip);
+      results.allBrotli.push(total.all.brotli);
+
+      // Then what comes in idle time, once the idle callbacks may run.
+      await page.evaluate(() => window.__releaseIdle?.());
+      await page.waitForTimeout(QUIET_MS);
+      await networkQuiet(page, requests);
+      const idle = requests.slice(home.length);
+      target.idle.push({ requests: idle.length, ...(await sizes(idle)).js });
+      return home.length;
+    });
+  } finally {
+    await context.close();
+  }
+  for (const key of ['jsGzip', 'jsBrotli', 'allGzip', 'allBrotli']) {
+    if (skipped.has('requests')) skipped.set(key, skipped.get('requests'));
+  }
+}
+
+/** One Lighthouse run (mobile, simulated throttling) of the home screen, in a Chromium of its own. */
+async function measureLighthouse(target, outFile) {
+  const { results, skipped } = target;
+  const { attempt } = attempts(results, skipped);
+  await attempt('score', async () => {
+    const flags = ['--headless=new', ...CHROMIUM_ARGS];
+    if (process.getuid?.() === 0) flags.push('--no-sandbox');
+    const args = [
+      target.baseURL + '/',
+      `--chrome-path=${chromiumPath()}`,
+      `--chrome-flags=${flags.join(' ')}`,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${outFile}`,
+      '--quiet',
+    ];
+    const status = await new Promise((resolve) => {
+      const child = spawn(path.join(ROOT, 'node_modules/.bin/lighthouse'), args, {
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      let errors = '';
+      child.stderr.on('data', (chunk) => (errors += chunk));
+      child.on('error', (error) => resolve(error.message));
+      child.on('close', (code) => resolve(code === 0 ? 0 : errors.trim().split('\n').pop()));
+    });
+    if (status !== 0) throw new Skip(`Lighthouse failed: ${status}`);
+    const report = JSON.parse(await fs.readFile(outFile, 'utf8'));
+    if (report.runtimeError) throw new Skip(`Lighthouse: ${report.runtimeError.message}`);
+    const audit = (id) => report.audits[id]?.numericValue;
+    for (const [key, id] of [
+      ['fcp', 'first-contentful-paint'],
+      ['lcp', 'largest-contentful-paint'],
+      ['tbt', 'total-blocking-time'],
+      ['tti', 'interactive'],
+    ]) {
+      if (typeof audit(id) === 'number') results[key].push(audit(id));
+    }
+    const score = report.categories?.performance?.score;
+    return typeof score === 'number' ? score * 100 : undefined;
+  });
+  for (const key of ['fcp', 'lcp', 'tbt', 'tti']) {
+    if (skipped.has('score')) skipped.set(key, skipped.get('score'));
+  }
 }
 
 function median(values) {
@@ -420,101 +765,184 @@ function median(values) {
 }
 
 function formatValue(value, unit) {
+  if (value === undefined) return '—';
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'KB') return `${(value / KB).toFixed(1)} KB`;
-  return `${value >= 0 ? '+' : ''}${(value / MB).toFixed(2)} MB`;
+  if (unit === 'MB') return `${value >= 0 ? '+' : ''}${(value / MB).toFixed(2)} MB`;
+  if (unit === 'score') return `${Math.round(value)}`;
+  return `${Math.round(value)}`;
 }
 
-function row(label, value, target, ok) {
-  const verdict = ok === undefined ? '' : ok ? 'ok' : 'OVER';
-  return `  ${label.padEnd(50)} ${value.padStart(12)}   ${target.padEnd(12)} ${verdict}`;
+function targetText(figure) {
+  if (figure.max !== undefined) return `≤ ${figure.max} ${figure.unit}`;
+  if (figure.below !== undefined) return `< ${figure.below} ${figure.unit}`;
+  if (figure.ratio !== undefined) return `≤ ${figure.ratio.toFixed(2)}×`;
+  if (figure.slack !== undefined) return `≥ baseline − ${figure.slack}`;
+  return '';
 }
 
-/** Measures every figure over the runs: the figures, the notes of what was skipped, the swipes. */
-async function measure(distDir, runs) {
-  const server = await serve(distDir);
-  const baseURL = `http://127.0.0.1:${server.address().port}`;
-  const results = Object.fromEntries(METRICS.map(([key]) => [key, []]));
-  const skipped = new Map();
-  const swiping = { wheel: false, swipes: 0, overshoots: 0 };
-  let browser;
-  let version;
-  try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    version = browser.version();
-    for (let run = 1; run <= runs; run++) {
-      console.log(`Run ${run} of ${runs}…`);
-      const { swipeBy, swipes, overshoots } = await measureRun(browser, baseURL, results, skipped);
-      swiping.wheel ||= swipeBy === 'wheel';
-      swiping.swipes += swipes;
-      swiping.overshoots += overshoots;
-    }
-  } finally {
-    await browser?.close();
-    server.close();
+/** How the app's figure stands beside the baseline's: a ratio, or a difference for a score. */
+function comparison(figure, app, base) {
+  if (app === undefined || base === undefined || figure.compare === 'none') return undefined;
+  if (figure.unit === 'score') return { text: `${app - base >= 0 ? '+' : ''}${app - base}` };
+  if (figure.unit === 'MB' || !(base > 0) || !(app >= 0)) return undefined;
+  const ratio = app / base;
+  return { text: `${ratio.toFixed(2)}×`, ratio };
+}
+
+function verdict(figure, app, base, compared) {
+  if (app === undefined) return '';
+  const ok = (pass) => (pass ? 'ok' : 'OVER');
+  if (figure.max !== undefined) return ok(app <= figure.max);
+  if (figure.below !== undefined) return ok(app < figure.below * MB);
+  if (figure.ratio !== undefined) return compared ? ok(compared.ratio <= figure.ratio) : '';
+  if (figure.slack !== undefined) return base === undefined ? '' : ok(app >= base - figure.slack);
+  return '';
+}
+
+function row(cells) {
+  const [label, app, base, ratio, target, verdict] = cells;
+  return (
+    `  ${label.padEnd(46)} ${app.padStart(19)} ${base.padStart(19)} ${ratio.padStart(7)}   ` +
+    `${target.padEnd(16)} ${verdict}`
+  ).trimEnd();
+}
+
+/** A figure's median over the runs, with how many runs gave one and why others did not. */
+function summary(target, key, runs) {
+  const values = target?.results[key] ?? [];
+  if (values.length === 0) return { note: target?.skipped.get(key) };
+  const notes = [];
+  if (values.length !== runs) notes.push(`${values.length} runs`);
+  if (target.skipped.has(key)) notes.push(`then: ${target.skipped.get(key)}`);
+  // A median whole score, as Lighthouse reports it.
+  const value = median(values);
+  return {
+    value: FIGURES.find((f) => f.key === key)?.unit === 'score' ? Math.round(value) : value,
+    note: notes.join('; '),
+  };
+}
+
+function report(options, targets, version, bytes) {
+  const [app, baseline] = targets;
+  console.log();
+  console.log(
+    `Sonoriglot web build${baseline ? ' beside the navigation-only baseline' : ''}: median of ` +
+      `${options.runs} runs, Chromium ${version}, ${CPU_SLOWDOWN}× CPU slowdown in the page, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height} touch viewport; Lighthouse mobile, simulated throttling`,
+  );
+  console.log(
+    row(['figure', 'app', baseline ? 'baseline' : '', baseline ? 'ratio' : '', 'target', '']),
+  );
+  const kb = (b) => (b ? formatValue(b.raw, 'KB') + ' / ' : '');
+  console.log(
+    row([
+      'JS bundles, all of them, raw / gzip',
+      `${kb(bytes.app)}${formatValue(bytes.app.gzip, 'KB')}`,
+      bytes.baseline ? `${kb(bytes.baseline)}${formatValue(bytes.baseline.gzip, 'KB')}` : '',
+      '',
+      'gzip ≤ 250 KB',
+      bytes.app.gzip <= 250 * KB ? 'ok' : 'OVER',
+    ]),
+  );
+  const notes = [];
+  for (const figure of FIGURES) {
+    const a = summary(app, figure.key, options.runs);
+    const b = baseline ? summary(baseline, figure.key, options.runs) : {};
+    const compared = comparison(figure, a.value, b.value);
+    console.log(
+      row([
+        figure.label,
+        a.value === undefined ? 'skipped' : formatValue(a.value, figure.unit),
+        baseline ? (b.value === undefined ? 'skipped' : formatValue(b.value, figure.unit)) : '',
+        compared?.text ?? '',
+        targetText(figure),
+        verdict(figure, a.value, b.value, compared),
+      ]),
+    );
+    if (a.note) notes.push(`  ${figure.label}, app: ${a.note}`);
+    if (b.note) notes.push(`  ${figure.label}, baseline: ${b.note}`);
   }
-  return { results, skipped, swiping, version };
+  for (const target of targets) {
+    const idle = target.idle;
+    if (idle.length === 0) continue;
+    const fetched = median(idle.map((i) => i.requests));
+    if (fetched > 0) {
+      console.log(
+        `Fetched ahead in idle time after the cold load (${target.app.name}): ${fetched} ` +
+          `requests, JS ${formatValue(median(idle.map((i) => i.gzip)), 'KB')} gzip -9, ` +
+          `${formatValue(median(idle.map((i) => i.brotli)), 'KB')} brotli.`,
+      );
+    }
+  }
+  if (notes.length) console.log(['Notes:', ...notes].join('\n'));
+  for (const target of targets) {
+    const { swiping } = target;
+    if (swiping.wheel) {
+      console.log(
+        `Swipes in the ${target.app.name} were made with the mouse wheel: touch did not move the pager.`,
+      );
+    }
+    if (swiping.overshoots > 0) {
+      console.log(
+        `${swiping.overshoots} of ${swiping.swipes} swipes in the ${target.app.name} moved more ` +
+          'than one page (one page per swipe is expected).',
+      );
+    }
+  }
+}
+
+function newTarget(app, distDir) {
+  return {
+    app,
+    distDir,
+    results: Object.fromEntries(FIGURES.map(({ key }) => [key, []])),
+    skipped: new Map(),
+    swiping: { wheel: false, swipes: 0, overshoots: 0 },
+    idle: [],
+  };
 }
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  let distDir = options.dist;
-  let ownBuild;
-  let bytes;
-  let measured;
+  const work = await fs.mkdtemp(path.join(os.tmpdir(), 'sonoriglot-bench-'));
+  const servers = [];
+  let browser;
   try {
-    if (!distDir) {
-      ownBuild = await fs.mkdtemp(path.join(os.tmpdir(), 'sonoriglot-bench-'));
-      distDir = path.join(ownBuild, 'dist');
-      build(distDir);
+    const distDir = options.dist ?? path.join(work, 'dist');
+    if (!options.dist) build(ROOT, distDir, 'web app');
+    const targets = [newTarget(APPS.app, distDir)];
+    if (options.baseline) {
+      const baselineDir = options.baselineDist ?? path.join(work, 'baseline-dist');
+      if (!options.baselineDist) build(BASELINE_ROOT, baselineDir, 'baseline');
+      targets.push(newTarget(APPS.baseline, baselineDir));
     }
-    bytes = await bundleBytes(distDir);
-    measured = await measure(distDir, options.runs);
-  } finally {
-    if (ownBuild) await fs.rm(ownBuild, { recursive: true, force: true });
-  }
-  const { results, skipped, swiping, version } = measured;
+    const bytes = {};
+    for (const target of targets) {
+      bytes[target.app.name] = await bundleBytes(target.distDir);
+      const server = await serve(target.distDir);
+      servers.push(server);
+      target.baseURL = `http://127.0.0.1:${server.address().port}`;
+      await warmUp(target.baseURL, target.distDir);
+    }
 
-  console.log();
-  console.log(
-    `Sonoriglot web build: median of ${options.runs} runs, Chromium ${version}, ` +
-      `${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height} touch viewport`,
-  );
-  console.log(row('JS bundles, raw', formatValue(bytes.raw, 'KB'), ''));
-  console.log(
-    row('JS bundles, gzip', formatValue(bytes.gzip, 'KB'), '≤ 250 KB', bytes.gzip <= 250 * KB),
-  );
-  for (const [key, label, unit, target] of METRICS) {
-    const values = results[key];
-    const limit = unit === 'ms' ? `≤ ${target} ms` : `< ${target} MB`;
-    if (values.length === 0) {
-      console.log(row(label, 'skipped', limit) + (skipped.has(key) ? ` ${skipped.get(key)}` : ''));
-      continue;
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const version = browser.version();
+    for (let run = 1; run <= options.runs; run++) {
+      // The apps take turns going first.
+      const order = targets.map((_, i) => targets[(i + run - 1) % targets.length]);
+      console.log(`Run ${run} of ${options.runs}: ${order.map((t) => t.app.name).join(', ')}…`);
+      for (const target of order) {
+        await measureColdLoad(browser, target);
+        await measureLighthouse(target, path.join(work, `lighthouse-${target.app.name}.json`));
+        await measureInPage(browser, target);
+      }
     }
-    const value = median(values);
-    const ok = unit === 'ms' ? value <= target : value < target * MB;
-    const runs = values.length === options.runs ? '' : ` (${values.length} runs)`;
-    const note = skipped.has(key) ? ` then: ${skipped.get(key)}` : '';
-    console.log(row(label, formatValue(value, unit), limit, ok) + runs + note);
-  }
-  if (swiping.wheel) {
-    console.log('Swipes were made with the mouse wheel: touch did not move the pager.');
-  }
-  if (swiping.overshoots > 0) {
-    console.log(
-      `${swiping.overshoots} of ${swiping.swipes} swipes moved more than one page ` +
-        '(one page per swipe is expected).',
-    );
+    report(options, targets, version, bytes);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    await fs.rm(work, { recursive: true, force: true });
   }
 }
 

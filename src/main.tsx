@@ -9,6 +9,7 @@ import { Home } from './pages/home/home';
 import { AdBannerHost } from './platform/AdBannerHost';
 import { initializeApp } from './platform/appInit';
 import { setLessonAudioMode } from './platform/audioMode';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { webLinking } from './platform/linking';
 import { debugLog } from './platform/log';
 import { routes } from './routes';
@@ -53,7 +54,7 @@ const linking = webLinking();
 
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <NavigationContainer
         theme={appTheme}
         linking={linking}

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
+import { prefetch, type LessonChunk } from './lessonChunk';
 import { TOCHeader } from './TOCHeader';
 import { TOCItem } from './TOCItem';
 
@@ -18,6 +20,8 @@ interface Props {
   overview: readonly TOCEntry[];
   /** The lesson entries in order, two to a row; an odd last one shares its row with a filler. */
   entries: readonly TOCEntry[];
+  /** The category whose pages the entries open: fetched as soon as the table is shown. */
+  lessons: LessonChunk;
 }
 
 /** Pairs the entries into rows of two; an odd last entry gets `undefined` beside it. */
@@ -31,7 +35,10 @@ function entryRows(entries: readonly TOCEntry[]): (TOCEntry | undefined)[][] {
  * A table of contents: a white, scrolling page with the header above a white box holding the grid
  * of entries, and 70 free below its last row.
  */
-export function TOCPage({ title, color, description, overview, entries }: Props) {
+export function TOCPage({ title, color, description, overview, entries, lessons }: Props) {
+  useEffect(() => {
+    void prefetch(lessons);
+  }, [lessons]);
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>
       <ScrollView style={styles.screen}>

@@ -1,4 +1,5 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { consonantLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [['Consonants', '/consonant_sounds']];
 
@@ -39,6 +40,7 @@ export function ConsonantTOC() {
       description="All consonants are produced by entirely or almost entirely stopping the airstream coming from the lungs."
       overview={overview}
       entries={entries}
+      lessons={consonantLessons}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { diphthongLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
 
@@ -22,6 +23,7 @@ export function DiphthongTOC() {
       description="Diphthongs are a few ‘vowels’ that are a sequence of two vowels."
       overview={overview}
       entries={entries}
+      lessons={diphthongLessons}
     />
   );
 }

@@ -16,6 +16,7 @@ import { usePushRoute } from '../../navigation';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
+import { prefetchLessons } from '../lessonChunks';
 import { Gap } from '../../components/Gap';
 
 /** What the tip box shows until the key-value store has answered. */
@@ -122,6 +123,8 @@ export function Home() {
       );
     });
     void getSetThisDayTip(setTip);
+    // The lesson pages are fetched ahead while the learner looks at this screen.
+    prefetchLessons();
     return () => {
       onScreen = false;
     };

@@ -1,4 +1,5 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { vowelLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [
   ['Intro', '/introduction'],
@@ -33,6 +34,7 @@ export function VowelTOC() {
       description="A vowel sound is made by shaping the air as it leaves the mouth. We use the lips, tongue, and jaw to make the shape."
       overview={overview}
       entries={entries}
+      lessons={vowelLessons}
     />
   );
 }

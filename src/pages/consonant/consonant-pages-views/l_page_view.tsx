@@ -1,6 +1,6 @@
-import { SoundPager } from '../../../components/SoundPager';
-import { consonantPages } from '../consonant_pager';
+import { LessonPager } from '../../../components/LessonPager';
+import { consonantLessons } from '../../lessonChunks';
 
 export function LView() {
-  return <SoundPager pages={consonantPages} initialPage={22} />;
+  return <LessonPager lessons={consonantLessons} initialPage={22} />;
 }

@@ -1,6 +1,6 @@
-import { SoundPager } from '../../../components/SoundPager';
-import { diphthongPages } from '../diphthong_pager';
+import { LessonPager } from '../../../components/LessonPager';
+import { diphthongLessons } from '../../lessonChunks';
 
 export function EAView() {
-  return <SoundPager pages={diphthongPages} initialPage={7} />;
+  return <LessonPager lessons={diphthongLessons} initialPage={7} />;
 }

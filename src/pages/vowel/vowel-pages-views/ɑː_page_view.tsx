@@ -1,6 +1,6 @@
-import { SoundPager } from '../../../components/SoundPager';
-import { vowelPages } from '../vowel_pager';
+import { LessonPager } from '../../../components/LessonPager';
+import { vowelLessons } from '../../lessonChunks';
 
 export function AAView() {
-  return <SoundPager pages={vowelPages} initialPage={7} />;
+  return <LessonPager lessons={vowelLessons} initialPage={7} />;
 }

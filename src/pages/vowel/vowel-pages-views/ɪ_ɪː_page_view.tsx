@@ -1,6 +1,6 @@
-import { SoundPager } from '../../../components/SoundPager';
-import { vowelPages } from '../vowel_pager';
+import { LessonPager } from '../../../components/LessonPager';
+import { vowelLessons } from '../../lessonChunks';
 
 export function IIIView() {
-  return <SoundPager pages={vowelPages} initialPage={4} />;
+  return <LessonPager lessons={vowelLessons} initialPage={4} />;
 }

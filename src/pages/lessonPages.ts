@@ -1,0 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { LessonPages } from '../components/lessonChunk';
+
+/**
+ * The lesson pages of the three categories, each in the order of its category's pager. Each
+ * category's modules run when its pages are first asked for, so that a bundle holding all three
+ * starts them one category at a time, each in a short task of its own.
+ */
+export const lessonPages: Readonly<Record<'vowel' | 'diphthong' | 'consonant', () => LessonPages>> =
+  {
+    vowel: () => require('./vowel/vowel_pager').vowelPages,
+    diphthong: () => require('./diphthong/diphthong_pager').diphthongPages,
+    consonant: () => require('./consonant/consonant_pager').consonantPages,
+  };
