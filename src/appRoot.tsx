@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
 /**
@@ -6,17 +6,19 @@ import * as SplashScreen from 'expo-splash-screen';
  * stays up) until start-up runs the app's root element with `runApp`.
  */
 let root: ComponentType | undefined;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const listeners = new Set<(next: ComponentType) => void>();
 
 export function AppRoot() {
-  const Root = useSyncExternalStore(subscribe, () => root);
+  const [Root, setRoot] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    // A transition: the first screen is built in short slices that leave the page responsive.
+    const show = (next: ComponentType) => startTransition(() => setRoot(() => next));
+    listeners.add(show);
+    if (root) show(root);
+    return () => {
+      listeners.delete(show);
+    };
+  }, []);
   return Root ? createElement(Root) : null;
 }
 
@@ -28,7 +30,7 @@ export function makeToolkitReady(): void {
 /** Runs `Component` as the app's root element. */
 export function runApp(Component: ComponentType): void {
   root = Component;
-  listeners.forEach((l) => l());
+  listeners.forEach((l) => l(Component));
 }
 
 /** Hides the splash screen once the root element has drawn its first frame. */

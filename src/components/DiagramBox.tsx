@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { bundledImages } from '../platform/bundledImage';
 import { argb, DARK, WHITE } from './colors';
-import { imageSize } from './imageSize';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
 
@@ -28,7 +28,7 @@ const UNKNOWN = { width: 0, height: 0 };
 
 /** Width over height of a bundled image, from the asset's own metadata; undefined if unknown. */
 function assetAspectRatio(image: ImageSourcePropType): number | undefined {
-  const { width, height } = imageSize(image, UNKNOWN);
+  const { width, height } = bundledImages.imageSize(image, UNKNOWN);
   return width > 0 && height > 0 ? width / height : undefined;
 }
 

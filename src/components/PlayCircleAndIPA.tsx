@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { runBannerProcedure } from '../advertising';
 import { createPlayer, type Player, type Unsubscribe } from '../platform/audio';
+import { bundledImages } from '../platform/bundledImage';
 import { debugLog } from '../platform/log';
 import { queryNetwork } from '../platform/network';
-import { imageSize } from './imageSize';
 import { alertImages, NoInternetAlert } from './NoInternetAlert';
-import { preloadImages } from './preloadImages';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
 
@@ -19,7 +18,7 @@ export const playImages = {
 
 // The control shows the play images 40 wide, their height following their proportions.
 const PLAY_IMAGE_WIDTH = 40;
-const PLAY_IMAGE_SIZE = imageSize(playImages.inactive, { width: 40, height: 40 });
+const PLAY_IMAGE_SIZE = bundledImages.imageSize(playImages.inactive, { width: 40, height: 40 });
 
 export type PlayIcon = keyof typeof playImages;
 export type ConnectionStatus = 'connected' | 'notConnected';
@@ -71,7 +70,7 @@ export function PlayCircleAndIPA({ ipa, audioUrl }: Props) {
 
   useEffect(() => {
     // Whatever a tap may show must show without a network too.
-    preloadImages([playImages.active, ...alertImages]);
+    bundledImages.preloadImages([playImages.active, ...alertImages]);
     const own: Session = { player: createPlayer(), alive: true, subscriptions: [] };
     session.current = own;
     return () => {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePushRoute } from '../navigation';
+import { bundledImages } from '../platform/bundledImage';
 import { argb } from './colors';
-import { imageSize } from './imageSize';
 import { OutlineLabel } from './OutlineLabel';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
@@ -34,7 +34,7 @@ export interface HomeCardProps {
 export function HomeCard({ color, iconAsset, title, description, route }: HomeCardProps) {
   const push = usePushRoute();
   const icon = ICONS[iconAsset];
-  const size = imageSize(icon, { width: ICON_WIDTH, height: ICON_WIDTH });
+  const size = bundledImages.imageSize(icon, { width: ICON_WIDTH, height: ICON_WIDTH });
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,10 @@
-import { Fragment, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Fragment, startTransition, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb, CONSONANT, DIPHTHONG, VOWEL, WHITE } from '../../components/colors';
 import { dailyTips, type DailyTip } from '../../components/dailyTips';
 import { HomeCard, type HomeCardProps } from '../../components/home_card';
-import { imageSize } from '../../components/imageSize';
 import { listOfIPARoutes } from '../../components/listOfIPARoutes';
 import { HOME_ACCENT, OutlineLabel } from '../../components/OutlineLabel';
 import { RateDialog } from '../../components/RateDialog';
@@ -14,6 +13,7 @@ import { ShareContent } from '../../components/share_content';
 import { Text } from '../../components/typography/Text';
 import { usePushRoute } from '../../navigation';
 import { clock } from '../../platform/clock';
+import { bundledImages } from '../../platform/bundledImage';
 import { debugLog } from '../../platform/log';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { prefetchLessons } from '../lessonChunks';
@@ -115,14 +115,15 @@ export function Home() {
   useEffect(() => {
     let onScreen = true;
     // The rate-prompt check runs once, after the first frame has been drawn.
+    // Both answers arrive after the first frame; each is drawn in a transition, in short slices.
     requestAnimationFrame(() => {
       void runRatePromptCheck(
         ratePrompt,
         () => onScreen,
-        () => setRateDialogOpen(true),
+        () => startTransition(() => setRateDialogOpen(true)),
       );
     });
-    void getSetThisDayTip(setTip);
+    void getSetThisDayTip((next) => startTransition(() => setTip(next)));
     // The lesson pages are fetched ahead while the learner looks at this screen.
     prefetchLessons();
     return () => {
@@ -191,7 +192,10 @@ const SHARE_STRIP_HEIGHT = 40;
 /** The 40-high strip across the list, all of it tappable, with the share image centred in it. */
 function ShareStrip({ onPress }: { onPress: () => void }) {
   const [stripWidth, setStripWidth] = useState<number | undefined>(undefined);
-  const natural = imageSize(SHARE_IMAGE, { width: SHARE_STRIP_HEIGHT, height: SHARE_STRIP_HEIGHT });
+  const natural = bundledImages.imageSize(SHARE_IMAGE, {
+    width: SHARE_STRIP_HEIGHT,
+    height: SHARE_STRIP_HEIGHT,
+  });
   // Scaled down to fit the strip, never up.
   const scale = Math.min(
     1,
