@@ -24,7 +24,12 @@ const shellWord = (word: string) => `'${word.replace(/'/g, `'\\''`)}'`;
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // E2E_WORKERS: how many browsers run side by side (on a shared machine); otherwise 4 on CI.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : process.env.CI
+      ? 4
+      : undefined,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -76,8 +76,9 @@ test.describe('lesson pages load apart from the first screen', () => {
     const fetched = page.waitForRequest((r) => r.url().endsWith('.js'));
     await page.evaluate(() => (window as unknown as { __releaseIdle: () => void }).__releaseIdle());
     await fetched;
+    // Until the bundle has loaded, its script element is still one of the page's own.
+    await expect.poll(() => splitBundles(page, requests)).not.toEqual([]);
     await page.waitForLoadState('networkidle');
-    expect(await splitBundles(page, requests)).not.toEqual([]);
     expect(requests.filter((p) => p.startsWith('/ipa-sounds/'))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

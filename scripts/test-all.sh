@@ -7,7 +7,8 @@
 # complete; the exit status is non-zero when any step failed (scripts/finish-run.sh).
 #
 # Settings: E2E_DIST, the folder of the web build under test (default dist-e2e); E2E_PORT, the
-# port of the browser tests' server (see playwright.config.ts); CHROMIUM_PATH, another Chromium.
+# port of the browser tests' server, and E2E_WORKERS, how many browsers they run side by side (see
+# playwright.config.ts); CHROMIUM_PATH, another Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

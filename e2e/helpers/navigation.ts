@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { PageMark, TableOfContents, TocEntry } from './routeTable';
-import { pagerOf, waitForSettled } from './swipe';
+import { pagerOf, tapAt, waitForSettled } from './swipe';
 
 /**
  * Steps through the app's own navigation: home screen cards, table-of-contents entries, the back
@@ -40,6 +40,50 @@ export async function openTableFromHome(page: Page, table: TableOfContents): Pro
  */
 export async function openTocEntry(page: Page, entry: TocEntry): Promise<void> {
   await tocEntry(page, entry.label).tap();
+  await expectOpened(page, entry);
+}
+
+/**
+ * Taps an entry of the table of contents on top the moment its pager comes to rest on
+ * `tablePage` (in the same frame, as a learner's quick tap may), and waits as `openTocEntry` does.
+ */
+export async function openTocEntryAtOnce(
+  page: Page,
+  entry: TocEntry,
+  tablePage: number,
+): Promise<void> {
+  const centre = await page.evaluate(
+    async ({ label, index }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const until = performance.now() + 10_000;
+      while (performance.now() < until) {
+        // The pager on top: the screens under it are hidden and have no width.
+        const pagers = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="sound-pager"]'),
+        ).filter((el) => el.clientWidth > 0);
+        const pager = pagers[pagers.length - 1];
+        if (pager && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1) {
+          const button = Array.from(pager.querySelectorAll('[role="button"]')).find(
+            (el) => el.textContent === label,
+          );
+          const box = button?.getBoundingClientRect();
+          if (box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth) {
+            return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          }
+        }
+        await frame();
+      }
+      return undefined;
+    },
+    { label: entry.label, index: tablePage },
+  );
+  if (!centre) throw new Error(`"${entry.label}" never came to rest on page ${tablePage}`);
+  await tapAt(page, centre.x, centre.y);
+  await expectOpened(page, entry);
+}
+
+/** Waits until the pager pushed by `entry` is on top and rests on the entry's page. */
+async function expectOpened(page: Page, entry: TocEntry): Promise<void> {
   await expectRoute(page, entry.route);
   expect(await waitForSettled(page)).toBe(entry.page);
 }

@@ -42,6 +42,13 @@ async function geometry(pager: Locator): Promise<PagerGeometry> {
   });
 }
 
+/** Puts the finger down at, or moves it to, a point of the viewport. */
+async function touch(page: Page, type: 'touchStart' | 'touchMove', x: number, y: number) {
+  const cdp = await session(page);
+  const touchPoints = [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+}
+
 export interface DragOptions {
   /** Height of the finger within the pager, as a fraction of its height (default: the middle). */
   atHeight?: number;
@@ -76,13 +83,10 @@ export async function drag(page: Page, dx: number, options: DragOptions = {}): P
   const box = await geometry(pagerOf(page));
   const y = Math.round(box.top + box.height * atHeight);
   const startX = Math.round(box.left + box.width * atWidth);
-  const cdp = await session(page);
-  const point = (x: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startX) });
+  await touch(page, 'touchStart', startX, y);
   for (let i = 1; i <= steps; i++) {
     await page.waitForTimeout(stepDelay);
-    const x = Math.round(startX + (dx * i) / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    await touch(page, 'touchMove', Math.round(startX + (dx * i) / steps), y);
   }
   if (holdBeforeRelease > 0) await page.waitForTimeout(holdBeforeRelease);
   if (release) await liftFinger(page);
@@ -92,6 +96,12 @@ export async function drag(page: Page, dx: number, options: DragOptions = {}): P
 export async function liftFinger(page: Page): Promise<void> {
   const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A tap at a point of the viewport: the finger comes down and lifts at once. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await touch(page, 'touchStart', Math.round(x), Math.round(y));
+  await liftFinger(page);
 }
 
 /** Index of the page the pager shows: its scroll offset in page widths, rounded. */

@@ -33,9 +33,10 @@ function layout(width = WIDTH, height = HEIGHT) {
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
-function scrollTo(x: number) {
+/** A scroll report: the offset, read while the scroll view is `width` wide. */
+function scrollTo(x: number, width = WIDTH) {
   fireEvent.scroll(screen.getByTestId('sound-pager'), {
-    nativeEvent: { contentOffset: { x, y: 0 } },
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: HEIGHT } },
   });
 }
 
@@ -129,5 +130,47 @@ describe('SoundPager', () => {
     expect(scrollToSpy).toHaveBeenLastCalledWith({ x: 3 * 844, y: 0, animated: false });
     expect(screen.getByTestId('sound-pager').props.contentOffset).toEqual({ x: 3 * 844, y: 0 });
     expect(composed()).toEqual(['D']);
+  });
+
+  it('keeps its page and the pages in view while its screen is hidden under another', () => {
+    renderPager(0);
+    scrollTo(2 * WIDTH);
+    fireEvent.press(screen.getByTestId('tap-C'));
+    // Hidden, the screen has no size, and the report that ends the scroll comes late and reads
+    // the offset of a scroll view with no size.
+    act(() => layout(0, 0));
+    scrollTo(0, 0);
+    expect(screen.getByTestId('sound-pager')).toBeTruthy();
+    expect(composed()).toEqual(['C']);
+    // Shown again at the same size: the same page, not built anew, and nothing moved it.
+    scrollToSpy.mockClear();
+    act(() => layout());
+    expect(screen.getByText('C:1')).toBeTruthy();
+    expect(scrollToSpy).not.toHaveBeenCalled();
+    // The page controller still holds page 2: a size change returns to it.
+    act(() => layout(844, 390));
+    expect(scrollToSpy).toHaveBeenLastCalledWith({ x: 2 * 844, y: 0, animated: false });
+  });
+
+  it('takes no page from a report made at a width its pages are not laid out for', () => {
+    renderPager(3);
+    // Wider: the offset is cut to the end of the old pages (one page short) before the pager
+    // has measured itself anew.
+    scrollTo(2 * WIDTH, 2 * WIDTH);
+    expect(composed()).toEqual(['D']);
+    act(() => layout(2 * WIDTH, HEIGHT));
+    expect(scrollToSpy).toHaveBeenLastCalledWith({ x: 3 * 2 * WIDTH, y: 0, animated: false });
+    expect(composed()).toEqual(['D']);
+  });
+
+  it('follows reports whose width differs from its own only by rounding', () => {
+    // As on phones, where the scroll view's width and the measured layout are rounded apart.
+    const width = 392.7273;
+    render(<SoundPager pages={PAGES} initialPage={0} />);
+    act(() => layout(width, HEIGHT));
+    scrollTo(width, 392.5);
+    expect(composed()).toEqual(['B']);
+    scrollTo(width * 1.5, 393);
+    expect(composed()).toEqual(['B', 'C']);
   });
 });

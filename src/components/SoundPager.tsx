@@ -30,6 +30,9 @@ type InView = readonly [first: number, last: number];
 /** Scroll offsets within this distance of a page edge count as on the edge (sub-pixel rounding). */
 const EDGE_SLACK = 1;
 
+/** Widths that differ by no more than this are one width (rounding to device or whole pixels). */
+const WIDTH_SLACK = 1;
+
 function clampIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(Math.max(Math.trunc(index) || 0, 0), count - 1);
@@ -49,8 +52,9 @@ function pagesInView(offset: number, width: number, count: number): InView {
  * dropped and comes back built afresh.
  *
  * The pager measures itself before it shows anything, so the first frame already stands at
- * `initialPage`. The page controller (the page at rest) survives rebuilds, and after a size change
- * the pager returns to that page at the new width.
+ * `initialPage`. The page controller (the page at rest) survives rebuilds and the time the screen
+ * spends hidden under another one, and after a size change the pager returns to that page at the
+ * new width.
  */
 export function SoundPager({ pages, initialPage }: Props) {
   const count = pages.length;
@@ -64,6 +68,10 @@ export function SoundPager({ pages, initialPage }: Props) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // No width: the screen is hidden (in the browser a screen under the top of the stack has no
+    // size). The pager keeps its size, its scroll view and the pages in view, so that it shows
+    // again as it was; the browser keeps the scroll view's offset meanwhile.
+    if (width <= 0) return;
     setGeometry((old) =>
       old && old.width === width && old.height === height
         ? old
@@ -79,15 +87,21 @@ export function SoundPager({ pages, initialPage }: Props) {
     scrollRef.current?.scrollTo({ ...geometry.offset, animated: false });
   }, [geometry]);
 
-  const mounted = geometry !== undefined && geometry.width > 0;
+  const mounted = geometry !== undefined;
   useEndSwipeGuard(scrollRef, mounted);
   useOnePagePerSwipe(scrollRef, mounted);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const width = widthRef.current;
-      if (width <= 0) return;
-      const shown = pagesInView(event.nativeEvent.contentOffset.x, width, count);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // An offset counts only while the scroll view stands at the width its pages are laid out
+      // for. Hidden, it has no width and reads 0 (in the browser the report that ends a scroll
+      // comes a moment later and reads the offset then, after a quick tap has pushed a screen
+      // on top); just after a size change the pages still have the old width. The layout effect
+      // places the pager again once its size is known.
+      if (width <= 0 || Math.abs(layoutMeasurement.width - width) > WIDTH_SLACK) return;
+      const shown = pagesInView(contentOffset.x, width, count);
       if (shown[0] === shown[1]) pageController.current = shown[0];
       setInView((old) => (old[0] === shown[0] && old[1] === shown[1] ? old : shown));
     },
