@@ -77,6 +77,15 @@ async function shown(locator: Locator): Promise<string> {
 }
 
 /** The decoded path of the screen on top. */
+/**
+ * Waits for the home screen to show the day's tip: until the store has answered it shows its
+ * placeholder, and before the screen is drawn there is no placeholder to wait out.
+ */
+async function tipShown(page: Page) {
+  await expect(text(page, 'Tip of the day 🌞')).toBeVisible();
+  await expect(text(page, 'Guess what')).toHaveCount(0);
+}
+
 function routeOf(page: Page): string {
   return decodeURIComponent(new URL(page.url()).pathname);
 }
@@ -106,8 +115,7 @@ test.describe('home screen layout', () => {
   test('shows its texts in their colours, sizes and gaps', async ({ page, consoleErrors }) => {
     await page.goto('/');
     const tipBox = page.getByTestId('tip-box');
-    await expect(text(page, 'Tip of the day 🌞')).toBeVisible();
-    await expect(text(page, 'Guess what')).toHaveCount(0);
+    await tipShown(page);
 
     // Tip box: full column width, 20 in from the screen edges.
     const tip = await box(tipBox);
@@ -296,7 +304,7 @@ test.describe('tip of the day', () => {
   test('keeps the same tip across a reload on the same day', async ({ page }) => {
     await page.goto('/');
     const tipTexts = page.getByTestId('tip-box').locator('div[dir="auto"]');
-    await expect(text(page, 'Guess what')).toHaveCount(0);
+    await tipShown(page);
     const first = [await shown(tipTexts.nth(0)), await shown(tipTexts.nth(1))];
     const records = await stored(page);
     expect(records).toMatchObject({ thisDay: 5, tipQues: first[0], tipAns: first[1] });
@@ -335,8 +343,9 @@ test.describe('tip of the day', () => {
   test('draws a new tip on a new day of the month', async ({ page }) => {
     await seed(page, { thisDay: 4, tipQues: 'Yesterday’s question', tipAns: 'Yesterday’s answer' });
     await page.goto('/');
-    await expect(text(page, 'Yesterday’s question')).toHaveCount(0);
     await expect.poll(async () => (await stored(page)).thisDay).toBe(5);
+    await tipShown(page);
+    await expect(text(page, 'Yesterday’s question')).toHaveCount(0);
   });
 });
 
@@ -483,7 +492,7 @@ test.describe('sharing', () => {
         });
       }, kind);
       await page.goto('/');
-      await expect(text(page, 'Guess what')).toHaveCount(0);
+      await tipShown(page);
       const before = await page.getByTestId('home-screen').innerText();
       await tapAcrossStrip(page);
       await expect

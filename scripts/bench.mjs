@@ -395,6 +395,37 @@ async function waitForText(page, text, what) {
   }
 }
 
+/**
+ * Waits until the page has nothing left to do: a run of idle periods that each had their whole
+ * time free, with no new request meanwhile. What an app does ahead in idle time (fetching, or
+ * preparing what a tap will need) is then done, as it is for a learner who reads the home screen
+ * before tapping.
+ */
+async function waitForQuiet(page, what) {
+  const quiet = () =>
+    new Promise((resolve) => {
+      const wanted = 10;
+      let run = 0;
+      let requests = performance.getEntriesByType('resource').length;
+      const check = (deadline) => {
+        const now = performance.getEntriesByType('resource').length;
+        run = deadline.timeRemaining() >= 40 && now === requests ? run + 1 : 0;
+        requests = now;
+        if (run >= wanted) resolve(true);
+        else requestIdleCallback(check);
+      };
+      requestIdleCallback(check);
+    });
+  try {
+    await Promise.race([
+      page.evaluate(quiet),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), WAIT_MS)),
+    ]);
+  } catch {
+    throw new Skip(`${what} was not idle within ${WAIT_MS / 1000} s`);
+  }
+}
+
 /** A drag across three quarters of the screen that comes to a stop before the finger lifts. */
 async function touchSwipe(cdp, direction) {
   const y = Math.round(VIEWPORT.height * 0.4);
@@ -534,8 +565,9 @@ async function measureInPage(browser, target) {
       });
       return handle.jsonValue();
     });
-    const card = await attempt('card', () => {
+    const card = await attempt('card', async () => {
       needs('cold');
+      await waitForQuiet(page, 'the home screen');
       return tapText(page, app.card.tap, 'text', { text: app.card.shows }, 'the first screen');
     });
     if (!card) skipped.set('push', skipped.get('push') ?? 'no table of contents to start from');

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { layoutNow } from '../platform/layoutNow';
 import { useEndSwipeGuard, useOnePagePerSwipe } from './pagerPlatform';
 
 interface Props {
@@ -66,8 +67,8 @@ export function SoundPager({ pages, initialPage }: Props) {
   const [geometry, setGeometry] = useState<Geometry | undefined>();
   const [inView, setInView] = useState<InView>([first, first]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+  const frameRef = useRef<View>(null);
+  const resize = useCallback((width: number, height: number) => {
     // No width: the screen is hidden (in the browser a screen under the top of the stack has no
     // size). The pager keeps its size, its scroll view and the pages in view, so that it shows
     // again as it was; the browser keeps the scroll view's offset meanwhile.
@@ -78,6 +79,16 @@ export function SoundPager({ pages, initialPage }: Props) {
         : { width, height, offset: { x: pageController.current * width, y: 0 } },
     );
   }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      resize(event.nativeEvent.layout.width, event.nativeEvent.layout.height),
+    [resize],
+  );
+  // Where the size can be read before the first frame, the pages are in that frame already.
+  useLayoutEffect(() => {
+    const size = layoutNow(frameRef.current);
+    if (size) resize(size.width, size.height);
+  }, [resize]);
 
   // Runs before the frame is drawn: the first frame, and the first after a size change, stand
   // on the controller's page.
@@ -109,7 +120,7 @@ export function SoundPager({ pages, initialPage }: Props) {
   );
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View ref={frameRef} style={styles.frame} onLayout={onLayout}>
       {mounted ? (
         <ScrollView
           ref={scrollRef}

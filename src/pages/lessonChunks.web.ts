@@ -1,4 +1,15 @@
+import {
+  createElement,
+  startTransition,
+  useEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { lazyChunk, prefetch, type LessonChunk } from '../components/lessonChunk';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 
 /**
  * The lesson pages of all three categories, in one bundle of their own: the home screen needs none
@@ -9,7 +20,8 @@ import { lazyChunk, prefetch, type LessonChunk } from '../components/lessonChunk
  * control and its audio and network modules, and the web export puts whatever two split bundles
  * share into a bundle that loads with the first screen.
  */
-const bundle = () => import('./lessonPages').then((m) => m.lessonPages);
+const lessonBundle = () => import('./lessonPages');
+const bundle = () => lessonBundle().then((m) => m.lessonPages);
 
 export const vowelLessons: LessonChunk = lazyChunk(() => bundle().then((pages) => pages.vowel()));
 export const diphthongLessons: LessonChunk = lazyChunk(() =>
@@ -27,10 +39,35 @@ const whenIdle = (callback: () => void): void => {
 
 let prefetching = false;
 
+const ignore = () => undefined;
+
+/** Lets its children go once they have been drawn. */
+function Drawn({ children, onDrawn }: { children?: ReactNode; onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
 /**
- * Fetches the lesson pages while the browser is idle and starts one category after the other, each
- * in an idle period of its own, so that the first page of a category opens as quickly as any later
- * one without holding up the screen. Pages that cannot be fetched now are fetched when wanted.
+ * Draws a page once, into an element outside the document, in a transition (short slices that
+ * leave the screen responsive), and lets it go: what the page's first drawing costs, it has paid.
+ */
+function drawOffScreen(Page: ComponentType): void {
+  if (typeof document === 'undefined') return;
+  const root = createRoot(document.createElement('div'));
+  const page = createElement(
+    SafeAreaProvider,
+    { initialMetrics: initialSafeAreaMetrics },
+    createElement(Page),
+  );
+  const onDrawn = () => whenIdle(() => root.unmount());
+  startTransition(() => root.render(createElement(Drawn, { onDrawn }, page)));
+}
+
+/**
+ * Fetches the lesson pages while the browser is idle, then starts one category after the other,
+ * each in an idle period of its own (the bundle's arrival too has one to itself), so that the
+ * first page of a category opens as quickly as any later one without holding up the screen.
+ * Pages that cannot be fetched now are fetched when wanted.
  */
 export function prefetchLessons(): void {
   if (prefetching) return;
@@ -39,6 +76,12 @@ export function prefetchLessons(): void {
   const next = () => {
     const chunk = queue.shift();
     if (chunk) void prefetch(chunk).then(() => whenIdle(next));
+    else lessonBundle().then((m) => whenIdle(() => drawOffScreen(m.warmUpLesson())), ignore);
   };
-  whenIdle(next);
+  whenIdle(() => {
+    bundle().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  });
 }

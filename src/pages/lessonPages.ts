@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
 import type { LessonPages } from '../components/lessonChunk';
 
 /**
@@ -12,3 +14,10 @@ export const lessonPages: Readonly<Record<'vowel' | 'diphthong' | 'consonant', (
     diphthong: () => require('./diphthong/diphthong_pager').diphthongPages,
     consonant: () => require('./consonant/consonant_pager').consonantPages,
   };
+
+/**
+ * One sound lesson, which the browser draws once off screen while it is idle: the lesson design's
+ * code has then run, and the first lesson the learner opens comes as quickly as a later one.
+ */
+export const warmUpLesson = (): ComponentType =>
+  require('./diphthong/diphthong-pages/eɪ_page').DiphthongEI;
