@@ -16,6 +16,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { isEntryPoint } from './entry.mjs';
+
 const ANDROID_MAIN = 'android/app/src/main';
 // Resource types whose entries are files (res/TYPE[-qualifiers]/NAME.ext); the others are values.
 const FILE_TYPES = new Set([
@@ -235,7 +237,7 @@ function main(projectDir) {
   return problems.length === 0 ? 0 : 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isEntryPoint(import.meta.url)) {
   const projectDir = process.argv[2];
   if (!projectDir) {
     console.error('usage: node scripts/check-native-projects.mjs PROJECT_DIR');

@@ -8,7 +8,14 @@ import { request, startServer } from './support/servers';
 // The scripts run from a copy of the project in a folder whose path holds a space and non-ASCII
 // letters, as a learner's "~/My Prójects" might.
 const SCRIPTS = path.join(__dirname, '..');
-const COPIED = ['entry.mjs', 'serve.mjs', 'precompress.mjs', 'summary.mjs', 'finish-run.sh'];
+const COPIED = [
+  'entry.mjs',
+  'serve.mjs',
+  'precompress.mjs',
+  'summary.mjs',
+  'finish-run.sh',
+  'check-native-projects.mjs',
+];
 const INDEX = `<!DOCTYPE html><html><head><title>Sonoriglot</title></head><body>${'<div></div>'.repeat(200)}</body></html>`;
 
 let base: string;
@@ -70,6 +77,18 @@ describe('scripts in a folder whose path holds a space and non-ASCII letters', (
     expect(run.status).toBe(0);
     expect(existsSync(path.join(project, 'dist', 'index.html.br'))).toBe(true);
     expect(existsSync(path.join(project, 'dist', 'index.html.gz'))).toBe(true);
+  });
+
+  it('check-native-projects.mjs fails a folder that holds no native projects', () => {
+    const project = makeProject();
+    // Pointed at this checkout, whose native projects are only ever generated in a scratch copy.
+    const run = spawnSync(
+      process.execPath,
+      [path.join(project, 'scripts', 'check-native-projects.mjs'), path.join(SCRIPTS, '..')],
+      { encoding: 'utf8' },
+    );
+    expect(run.stdout).toMatch(/^problem: /m);
+    expect(run.status).toBe(1);
   });
 
   it('summary.mjs fails a run with a failed step', () => {
