@@ -80,7 +80,8 @@ export function inlineHashes(html) {
  * - img-src 'self': the images under /assets/ and the icon.
  * - media-src 'self': the recordings under /ipa-sounds/, and the recordings' own origin when the
  *   build plays them from another server.
- * - connect-src 'self': the network-status query's HEAD request to /.
+ * - connect-src 'self': scripted requests go to the page's own origin only (the app loads its
+ *   bundles, images and recordings through elements, so it makes none of its own today).
  * - base-uri 'none', form-action 'none': the page sets no base URL and sends no form.
  * - frame-ancestors 'none': no page may frame the app.
  */
