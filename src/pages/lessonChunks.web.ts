@@ -75,13 +75,9 @@ export function prefetchLessons(): void {
   const queue = [vowelLessons, diphthongLessons, consonantLessons];
   const next = () => {
     const chunk = queue.shift();
-    if (chunk) void prefetch(chunk).then(() => whenIdle(next));
+    if (chunk) void prefetch(chunk).then(later);
     else lessonBundle().then((m) => whenIdle(() => drawOffScreen(m.warmUpLesson())), ignore);
   };
-  whenIdle(() => {
-    bundle().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  });
+  const later = () => whenIdle(next);
+  whenIdle(() => void lessonBundle().then(later, later));
 }
