@@ -12,15 +12,14 @@ import { vowelRoutes } from './pages/vowel/vowelRoutes';
  * blocks, vowels, diphthongs and consonants, each led by its table of contents and then in the
  * order of the category's pager.
  */
-export const routes: Readonly<Record<string, ComponentType>> = Object.freeze({
+export const routes = Object.freeze({
   '/vowel_toc': VowelTOCView,
   ...vowelRoutes,
   '/diphthong_toc': DiphthongTOCView,
   ...diphthongRoutes,
   '/consonant_toc': ConsonantTOCView,
   ...consonantRoutes,
-});
+} as const satisfies Readonly<Record<`/${string}`, ComponentType>>);
 
-export function isRouteName(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(routes, name);
-}
+/** A name of the route table: pushing any other name is a type error. */
+export type RouteName = keyof typeof routes;

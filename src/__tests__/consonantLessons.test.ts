@@ -8,7 +8,6 @@ import { consonantPages } from '../pages/consonant/consonant_pager';
 import { ConsonantSounds } from '../pages/consonant/consonant-pages/consonant_sounds';
 import { ConsonantOOd } from '../pages/consonant/consonant-pages/θ_ð_page';
 import { consonantRoutes } from '../pages/consonant/consonantRoutes';
-import * as plosiveSteps from '../pages/consonant/consonant-pages/plosive_steps';
 import {
   checkViews,
   pagerPropsOf,
@@ -79,7 +78,8 @@ describe('consonant lesson data', () => {
   it.each(LESSONS.map((row, i) => [lessons[i]!.ipa, row[0], row[2], i] as const))(
     '%s colours each tapped tile from its own list',
     (_ipa, stem, challengeName, i) => {
-      render(createElement(challengeModule(stem)[challengeName] as ComponentType));
+      const Member = challengeModule(stem)[challengeName] as ComponentType<{ ipa: string }>;
+      render(createElement(Member, { ipa: lessons[i]!.ipa }));
       screen.getByText(lessons[i]!.instruction);
       lessons[i]!.words.forEach((entry, tile) => {
         const box = screen.getByTestId(`tile-${tile}`);
@@ -165,21 +165,42 @@ describe('lessons /p/, /b/, /t/, /d/', () => {
     },
   );
 
-  it('repeats the shared step texts word for word where they recur', () => {
-    const steps = (ipa: string) => byIpa(ipa).lesson.articulation;
-    const { TONGUE_FOLLOWS_NEIGHBOURS, VOCAL_FOLDS_APART, VELUM_CLOSES_NOSE, HOLD_THEN_OPEN_LIPS } =
-      plosiveSteps;
-    expect([steps('/p/')[1], steps('/b/')[1]]).toEqual([
-      TONGUE_FOLLOWS_NEIGHBOURS,
-      TONGUE_FOLLOWS_NEIGHBOURS,
-    ]);
-    expect([steps('/p/')[2], steps('/t/')[3], steps('/d/')[3]]).toEqual(
-      Array(3).fill(VOCAL_FOLDS_APART),
-    );
-    expect([steps('/p/')[3], steps('/b/')[3], steps('/t/')[2], steps('/d/')[2]]).toEqual(
-      Array(4).fill(VELUM_CLOSES_NOSE),
-    );
-    expect([steps('/p/')[4], steps('/b/')[4]]).toEqual(Array(2).fill(HOLD_THEN_OPEN_LIPS));
+  it.each([
+    [
+      'The position of the tongue may change with the sounds that come before and after it',
+      [
+        ['/p/', 1],
+        ['/b/', 1],
+      ],
+    ],
+    [
+      'The vocal folds move apart',
+      [
+        ['/p/', 2],
+        ['/t/', 3],
+        ['/d/', 3],
+      ],
+    ],
+    [
+      'The velum rises and shuts off the nasal cavity',
+      [
+        ['/p/', 3],
+        ['/b/', 3],
+        ['/t/', 2],
+        ['/d/', 2],
+      ],
+    ],
+    [
+      'Hold the air pressure for a moment, then open your closed lips',
+      [
+        ['/p/', 4],
+        ['/b/', 4],
+      ],
+    ],
+  ] as const)('repeats the shared step "%s" word for word where it recurs', (text, places) => {
+    for (const [ipa, step] of places) {
+      expect([ipa, step, byIpa(ipa).lesson.articulation[step]]).toEqual([ipa, step, text]);
+    }
   });
 });
 

@@ -8,7 +8,6 @@ import { TwoColumnTable } from '../components/TwoColumnTable';
 import { initialChallengeState, tapTile, WordChallenge } from '../components/WordChallenge';
 import { ChallengeB } from '../pages/consonant/consonant-challenge-sections/b_challenge';
 import { ChallengeD } from '../pages/consonant/consonant-challenge-sections/d_challenge';
-import { instruction as pInstruction } from '../pages/consonant/consonant-challenge-sections/p_challenge';
 import { ConsonantD } from '../pages/consonant/consonant-pages/d_page';
 import { ConsonantP, lesson as pLesson } from '../pages/consonant/consonant-pages/p_page';
 import { ConsonantT } from '../pages/consonant/consonant-pages/t_page';
@@ -42,9 +41,9 @@ const LIST: readonly Challenge[] = 'sip sap sip sop sup sip sap sop sip sup sap 
 
 describe('WordChallenge', () => {
   it('shows the heading, the instruction and 12 white tiles with orange borders', () => {
-    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    render(<WordChallenge ipa="/s/" words={LIST} />);
     screen.getByText('Challenge');
-    screen.getByText('Tap the words.');
+    screen.getByText('Tap the words that contain the /s/ sound. (correct answers turn green)');
     for (let i = 0; i < 12; i++) {
       expect(tile(i)).toEqual(UNTAPPED);
       expect(within(screen.getByTestId(`tile-${i}`)).getByText(LIST[i]!.word)).toBeTruthy();
@@ -52,7 +51,7 @@ describe('WordChallenge', () => {
   });
 
   it('gives a tapped tile the colour of its own entry and a white border, and nothing else', () => {
-    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    render(<WordChallenge ipa="/s/" words={LIST} />);
     // Tile 2 shares its word with the green tile 0 but is orange in the list.
     fireEvent.press(screen.getByTestId('tile-2'));
     fireEvent.press(screen.getByTestId('tile-3'));
@@ -63,7 +62,7 @@ describe('WordChallenge', () => {
   });
 
   it('changes nothing when a tapped tile is tapped again', () => {
-    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    render(<WordChallenge ipa="/s/" words={LIST} />);
     fireEvent.press(screen.getByTestId('tile-0'));
     const before = Array.from({ length: 12 }, (_, i) => tile(i));
     fireEvent.press(screen.getByTestId('tile-0'));
@@ -71,7 +70,7 @@ describe('WordChallenge', () => {
   });
 
   it('shows every answer colour once all tiles are tapped, in any order', () => {
-    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    render(<WordChallenge ipa="/s/" words={LIST} />);
     for (const i of [11, 0, 5, 6, 1, 10, 2, 9, 3, 8, 4, 7]) {
       fireEvent.press(screen.getByTestId(`tile-${i}`));
     }
@@ -79,7 +78,7 @@ describe('WordChallenge', () => {
   });
 
   it('tells a screen reader each tile’s own word, whether it is tapped, and right or wrong', () => {
-    render(<WordChallenge instruction="Tap the words." words={LIST} />);
+    render(<WordChallenge ipa="/s/" words={LIST} />);
     // Tiles 0 and 2 both show "sip": 0 is right, 2 is wrong.
     fireEvent.press(screen.getByTestId('tile-2'));
     fireEvent.press(screen.getByTestId('tile-3'));
@@ -107,8 +106,8 @@ describe('WordChallenge', () => {
   it('holds separate colours in two challenges on screen at once', () => {
     render(
       <>
-        <ChallengeB />
-        <ChallengeD />
+        <ChallengeB ipa="/b/" />
+        <ChallengeD ipa="/d/" />
       </>,
     );
     const [bDebt] = screen.getAllByTestId('tile-0');
@@ -122,8 +121,8 @@ describe('"debt" takes the colour of its own list', () => {
   it.each([
     ['/b/', 0, ChallengeB, WRONG],
     ['/d/', 11, ChallengeD, CORRECT],
-  ])('on %s, tile %i', (_ipa, index, Member, color) => {
-    render(<Member />);
+  ])('on %s, tile %i', (ipa, index, Member, color) => {
+    render(<Member ipa={ipa} />);
     const box = screen.getByTestId(`tile-${index}`);
     within(box).getByText('debt');
     fireEvent.press(box);
@@ -198,7 +197,7 @@ describe('SoundLessonPage', () => {
       'Tip: ',
       pLesson.tip,
       'Challenge',
-      pInstruction,
+      'Tap the words that contain the /p/ sound. (correct answers turn green)',
       'pin',
       'Reveal Answers',
     ];

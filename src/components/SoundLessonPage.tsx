@@ -1,8 +1,11 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Category } from '../lessonOrder';
+import { CORRECT } from './Challenge';
+import { CONSONANT, DIPHTHONG, VOWEL } from './colors';
 import { LessonPageFrame } from './LessonPageFrame';
 import { PlayCircleAndIPA } from './PlayCircleAndIPA';
+import { recordingUrl } from './recordings';
 import { RevealPanel, type RevealHeaderWeight } from './RevealPanel';
 import { Articulation } from './typography/Articulation';
 import { Examples } from './typography/Examples';
@@ -10,26 +13,54 @@ import { Pronunciation } from './typography/Pronunciation';
 import { Rendering } from './typography/Rendering';
 import { Tip } from './typography/Tip';
 import { Gap } from './Gap';
+import type { ChallengeMember } from './WordChallenge';
 
-/** Everything one single-sound lesson page shows. */
-export interface SoundLesson {
-  /** Category colour: page background and tip box. */
-  color: number;
+/** What one single-sound lesson page writes of its own: its content. */
+export interface LessonContent {
   /** The symbol with its slashes, such as "/p/". */
   ipa: string;
-  /** Full address of the recording (see `recordingUrl`). */
-  audioUrl: string;
-  rendering: string;
+  /** Variant transcriptions shown after the symbol, such as "/ɛə/" after "/eə/". */
+  variants?: string;
   pronunciation: string;
   articulation: readonly string[];
   examples: string;
   tip: string;
   /** The lesson's own word challenge. */
-  challenge: ComponentType;
-  /** The challenge's correct words in tile order, joined by single blanks. */
-  answer: string;
+  challenge: ChallengeMember;
   /** Weight of the "Reveal Answers" header; 700 unless a lesson says otherwise. */
   revealHeaderWeight?: RevealHeaderWeight;
+}
+
+/** Everything one single-sound lesson page shows: its content and what follows from it. */
+export interface SoundLesson extends LessonContent {
+  /** Category colour: page background and tip box. */
+  color: number;
+  /** Full address of the recording (see `recordingUrl`). */
+  audioUrl: string;
+  /** The symbol, then its variant transcriptions if it has any. */
+  rendering: string;
+  /** The challenge's correct words in tile order, joined by single blanks. */
+  answer: string;
+}
+
+const CATEGORY_COLORS: Readonly<Record<Category, number>> = {
+  vowel: VOWEL,
+  diphthong: DIPHTHONG,
+  consonant: CONSONANT,
+};
+
+/** A sound lesson of a category, from its content. */
+export function soundLesson(category: Category, content: LessonContent): SoundLesson {
+  return Object.freeze({
+    ...content,
+    color: CATEGORY_COLORS[category],
+    audioUrl: recordingUrl(category, content.ipa),
+    rendering: content.variants ? `${content.ipa} ${content.variants}` : content.ipa,
+    answer: content.challenge.words
+      .filter((entry) => entry.color === CORRECT)
+      .map((entry) => entry.word)
+      .join(' '),
+  });
 }
 
 /**
@@ -54,7 +85,7 @@ export function SoundLessonPage({ lesson }: { lesson: SoundLesson }) {
         <Gap height={20} />
         <Tip color={lesson.color} text={lesson.tip} />
         <Gap height={70} />
-        <LessonChallenge />
+        <LessonChallenge ipa={lesson.ipa} />
         <Gap height={20} />
         <RevealPanel answer={lesson.answer} headerWeight={lesson.revealHeaderWeight} />
         <Gap height={70} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { usePushRoute } from '../navigation';
+import type { RouteName } from '../routes';
 import { argb } from './colors';
 import { Text } from './typography/Text';
 
@@ -9,7 +10,7 @@ interface Props {
   color: number;
   label: string;
   /** The route a tap pushes. */
-  route: string;
+  route: RouteName;
 }
 
 /**

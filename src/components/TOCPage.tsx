@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lessonOrder, routeSymbols, type Category, type LessonRoute } from '../lessonOrder';
+import type { RouteName } from '../routes';
 import { colors, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 import { prefetch, type LessonChunk } from './lessonChunk';
@@ -9,7 +11,29 @@ import { TOCHeader } from './TOCHeader';
 import { TOCItem } from './TOCItem';
 
 /** One entry of a table of contents: its label and the route it pushes. */
-export type TOCEntry = readonly [label: string, route: string];
+export type TOCEntry = readonly [label: string, route: RouteName];
+
+/** A lesson's label in a table of contents: its symbol, or the two symbols of a comparison. */
+export function tocLabel(route: LessonRoute): string {
+  return routeSymbols(route)
+    .map((symbol) => `/${symbol}/`)
+    .join(' vs ');
+}
+
+/**
+ * The lesson entries of a category's table, in pager order: every page but those of the overview
+ * row and those the table leaves out.
+ */
+export function tocEntries(
+  category: Category,
+  overview: readonly TOCEntry[],
+  leftOut: readonly LessonRoute[] = [],
+): readonly TOCEntry[] {
+  const elsewhere = new Set<string>([...overview.map(([, route]) => route), ...leftOut]);
+  return (lessonOrder[category] as readonly LessonRoute[])
+    .filter((route) => !elsewhere.has(route))
+    .map((route) => [tocLabel(route), route] as const);
+}
 
 interface Props {
   title: string;
@@ -18,8 +42,10 @@ interface Props {
   description: string;
   /** The first row: the category's overview entries, each only as wide as its label. */
   overview: readonly TOCEntry[];
-  /** The lesson entries in order, two to a row; an odd last one shares its row with a filler. */
-  entries: readonly TOCEntry[];
+  /** The category whose lessons the entries open, two to a row (see `tocEntries`). */
+  category: Category;
+  /** Lessons of the category that have no entry of their own. */
+  leftOut?: readonly LessonRoute[];
   /** The category whose pages the entries open: fetched as soon as the table is shown. */
   lessons: LessonChunk;
 }
@@ -35,7 +61,16 @@ function entryRows(entries: readonly TOCEntry[]): (TOCEntry | undefined)[][] {
  * A table of contents: a white, scrolling page with the header above a white box holding the grid
  * of entries, and 70 free below its last row.
  */
-export function TOCPage({ title, color, description, overview, entries, lessons }: Props) {
+export function TOCPage({
+  title,
+  color,
+  description,
+  overview,
+  category,
+  leftOut,
+  lessons,
+}: Props) {
+  const entries = tocEntries(category, overview, leftOut);
   useEffect(() => {
     void prefetch(lessons);
   }, [lessons]);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CORRECT, WRONG, type Challenge } from './Challenge';
@@ -88,9 +88,14 @@ export function tapTile(
   return { tileColors, borderColors };
 }
 
+/** The instruction above a challenge's tiles, naming the lesson's symbol with its slashes. */
+export function challengeInstruction(ipa: string): string {
+  return `Tap the words that contain the ${ipa} sound. (correct answers turn green)`;
+}
+
 interface Props {
-  /** "Tap the words that contain the /x/ sound. (correct answers turn green)" */
-  instruction: string;
+  /** The lesson's symbol with its slashes, such as "/p/": the instruction names it. */
+  ipa: string;
   /** The challenge's 12 words with their answer colours, tile 0 first. */
   words: readonly Challenge[];
 }
@@ -100,13 +105,13 @@ interface Props {
  * three equal tiles, each row followed by a 20-high gap. No score, and nothing is kept beyond the
  * page.
  */
-export function WordChallenge({ instruction, words }: Props) {
+export function WordChallenge({ ipa, words }: Props) {
   const [state, setState] = useState(initialChallengeState);
   const tap = useCallback((i: number) => setState((s) => tapTile(s, words, i)), [words]);
   return (
     <View style={styles.column}>
       <Heading text="Challenge" />
-      <Text style={styles.instruction}>{instruction}</Text>
+      <Text style={styles.instruction}>{challengeInstruction(ipa)}</Text>
       <Gap height={20} />
       {ROWS.map((r) => (
         <View key={r} style={styles.rowBlock}>
@@ -131,6 +136,17 @@ export function WordChallenge({ instruction, words }: Props) {
       ))}
     </View>
   );
+}
+
+/** One lesson's word challenge: the design over the lesson's own list, placed by its page. */
+export type ChallengeMember = ComponentType<{ ipa: string }> & {
+  readonly words: readonly Challenge[];
+};
+
+/** The challenge of one lesson, over its 12 words; its page gives it the lesson's symbol. */
+export function wordChallenge(words: readonly Challenge[]): ChallengeMember {
+  const Member = ({ ipa }: { ipa: string }) => <WordChallenge ipa={ipa} words={words} />;
+  return Object.assign(Member, { words });
 }
 
 const styles = StyleSheet.create({

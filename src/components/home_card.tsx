@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePushRoute } from '../navigation';
+import type { RouteName } from '../routes';
 import { bundledImages } from '../platform/bundledImage';
 import { argb } from './colors';
 import { OutlineLabel } from './OutlineLabel';
@@ -27,7 +28,7 @@ export interface HomeCardProps {
   /** The line under the title. */
   description: string;
   /** The route pushed when the card is tapped. */
-  route: string;
+  route: RouteName;
 }
 
 /** A category card of the home screen; a tap anywhere on it pushes its route. */

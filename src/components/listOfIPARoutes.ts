@@ -1,51 +1,13 @@
+import { CATEGORIES, isSoundLessonRoute, lessonOrder, type LessonRoute } from '../lessonOrder';
+import type { RouteName } from '../routes';
+
 /**
  * The 44 single-sound lesson routes the random lesson draws from: the 12 vowels, the 8 diphthongs
  * and the 24 consonants, each group in the order of its category's pager. Overviews, the vowel
  * introduction, comparison pages and tables of contents are not in it.
  */
-export const listOfIPARoutes: readonly string[] = Object.freeze([
-  '/vowel_i',
-  '/vowel_ɪː',
-  '/vowel_e',
-  '/vowel_a',
-  '/vowel_ɑː',
-  '/vowel_ɒ',
-  '/vowel_ɔː',
-  '/vowel_ʊ',
-  '/vowel_uː',
-  '/vowel_ʌ',
-  '/vowel_ɜː',
-  '/vowel_ə',
-  '/diphthong_eɪ',
-  '/diphthong_ɑɪ',
-  '/diphthong_ɔɪ',
-  '/diphthong_əʊ',
-  '/diphthong_ɑʊ',
-  '/diphthong_ɪə',
-  '/diphthong_eə',
-  '/diphthong_ʊə',
-  '/consonant_p',
-  '/consonant_b',
-  '/consonant_t',
-  '/consonant_d',
-  '/consonant_g',
-  '/consonant_f',
-  '/consonant_v',
-  '/consonant_θ',
-  '/consonant_ð',
-  '/consonant_k',
-  '/consonant_s',
-  '/consonant_z',
-  '/consonant_h',
-  '/consonant_m',
-  '/consonant_n',
-  '/consonant_ŋ',
-  '/consonant_ʃ',
-  '/consonant_tʃ',
-  '/consonant_ʒ',
-  '/consonant_dʒ',
-  '/consonant_l',
-  '/consonant_r',
-  '/consonant_j',
-  '/consonant_w',
-]);
+export const listOfIPARoutes: readonly RouteName[] = Object.freeze(
+  CATEGORIES.flatMap((category) =>
+    (lessonOrder[category] as readonly LessonRoute[]).filter(isSoundLessonRoute),
+  ),
+);

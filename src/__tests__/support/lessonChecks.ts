@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import { CORRECT, WRONG, type Challenge } from '../../components/Challenge';
@@ -12,6 +12,7 @@ export interface LessonCase {
   /** The lesson's symbol text, such as "/p/"; names the case in the test output. */
   ipa: string;
   lesson: SoundLesson;
+  /** The instruction the lesson's challenge must show. */
   instruction: string;
   words: readonly Challenge[];
   folder: RecordingFolder;
@@ -25,12 +26,12 @@ export function lessonCase(
   folder: RecordingFolder,
   color: number,
   page: { lesson: SoundLesson },
-  challenge: { instruction: string; words: readonly Challenge[] },
+  challenge: { words: readonly Challenge[] },
 ): LessonCase {
   return {
     ipa: page.lesson.ipa,
     lesson: page.lesson,
-    instruction: challenge.instruction,
+    instruction: `Tap the words that contain the ${page.lesson.ipa} sound. (correct answers turn green)`,
     words: challenge.words,
     folder,
     color,
@@ -129,10 +130,13 @@ export function checkLessons(cases: readonly LessonCase[]) {
 
     it('names its own symbol in the instruction and the rendering', () => {
       expect(c.lesson.ipa).toMatch(/^\/[^/ ]+\/$/);
-      expect(c.instruction).toBe(
-        `Tap the words that contain the ${c.lesson.ipa} sound. (correct answers turn green)`,
-      );
+      render(createElement(c.lesson.challenge, { ipa: c.lesson.ipa }));
+      expect(screen.getByText(c.instruction)).toBeOnTheScreen();
       expect(c.lesson.rendering.startsWith(c.lesson.ipa)).toBe(true);
+    });
+
+    it('challenges with the words of its own challenge file', () => {
+      expect(c.lesson.challenge.words).toBe(c.words);
     });
 
     it('plays a recording from its category folder on the recordings server', () => {

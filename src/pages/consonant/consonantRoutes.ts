@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+import { lessonOrder } from '../../lessonOrder';
+import { routeBlock } from '../lessonView';
 import { ConsonantSoundsView } from './consonant-pages-views/consonant_sounds_view';
 import { PView } from './consonant-pages-views/p_page_view';
 import { BView } from './consonant-pages-views/b_page_view';
@@ -28,7 +28,7 @@ import { JView } from './consonant-pages-views/j_page_view';
 import { WView } from './consonant-pages-views/w_page_view';
 
 /** The consonant block of the route table, in pager order. */
-export const consonantRoutes: Readonly<Record<string, ComponentType>> = {
+export const consonantRoutes = routeBlock(lessonOrder.consonant, {
   '/consonant_sounds': ConsonantSoundsView,
   '/consonant_p': PView,
   '/consonant_b': BView,
@@ -55,4 +55,4 @@ export const consonantRoutes: Readonly<Record<string, ComponentType>> = {
   '/consonant_r': RView,
   '/consonant_j': JView,
   '/consonant_w': WView,
-};
+});

@@ -1,3 +1,4 @@
+import { lessonOrder, pagerPages } from '../../lessonOrder';
 import { ConsonantSounds } from './consonant-pages/consonant_sounds';
 import { ConsonantP } from './consonant-pages/p_page';
 import { ConsonantB } from './consonant-pages/b_page';
@@ -29,31 +30,31 @@ import { ConsonantW } from './consonant-pages/w_page';
  * The consonant pager's pages, in order: the overview, the 24 lessons with the θ/ð comparison
  * after /ð/. Every consonant entry view shows this one list.
  */
-export const consonantPages = [
-  ConsonantSounds,
-  ConsonantP,
-  ConsonantB,
-  ConsonantT,
-  ConsonantD,
-  ConsonantG,
-  ConsonantF,
-  ConsonantV,
-  ConsonantO,
-  ConsonantOd,
-  ConsonantOOd,
-  ConsonantK,
-  ConsonantS,
-  ConsonantZ,
-  ConsonantH,
-  ConsonantM,
-  ConsonantN,
-  ConsonantNN,
-  ConsonantSh,
-  ConsonantTSh,
-  ConsonantShj,
-  ConsonantJSh,
-  ConsonantL,
-  ConsonantR,
-  ConsonantJ,
-  ConsonantW,
-] as const;
+export const consonantPages = pagerPages(lessonOrder.consonant, {
+  '/consonant_sounds': ConsonantSounds,
+  '/consonant_p': ConsonantP,
+  '/consonant_b': ConsonantB,
+  '/consonant_t': ConsonantT,
+  '/consonant_d': ConsonantD,
+  '/consonant_g': ConsonantG,
+  '/consonant_f': ConsonantF,
+  '/consonant_v': ConsonantV,
+  '/consonant_θ': ConsonantO,
+  '/consonant_ð': ConsonantOd,
+  '/consonant_θ_ð': ConsonantOOd,
+  '/consonant_k': ConsonantK,
+  '/consonant_s': ConsonantS,
+  '/consonant_z': ConsonantZ,
+  '/consonant_h': ConsonantH,
+  '/consonant_m': ConsonantM,
+  '/consonant_n': ConsonantN,
+  '/consonant_ŋ': ConsonantNN,
+  '/consonant_ʃ': ConsonantSh,
+  '/consonant_tʃ': ConsonantTSh,
+  '/consonant_ʒ': ConsonantShj,
+  '/consonant_dʒ': ConsonantJSh,
+  '/consonant_l': ConsonantL,
+  '/consonant_r': ConsonantR,
+  '/consonant_j': ConsonantJ,
+  '/consonant_w': ConsonantW,
+});

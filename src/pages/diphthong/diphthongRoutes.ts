@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+import { lessonOrder } from '../../lessonOrder';
+import { routeBlock } from '../lessonView';
 import { DiphthongSoundsView } from './diphthong-pages-views/diphthong_sounds_view';
 import { EIView } from './diphthong-pages-views/eɪ_page_view';
 import { AIView } from './diphthong-pages-views/ɑɪ_page_view';
@@ -11,7 +11,7 @@ import { EAView } from './diphthong-pages-views/eə_page_view';
 import { UAView } from './diphthong-pages-views/ʊə_page_view';
 
 /** The diphthong block of the route table, in pager order. */
-export const diphthongRoutes: Readonly<Record<string, ComponentType>> = {
+export const diphthongRoutes = routeBlock(lessonOrder.diphthong, {
   '/diphthong_sounds': DiphthongSoundsView,
   '/diphthong_eɪ': EIView,
   '/diphthong_ɑɪ': AIView,
@@ -21,4 +21,4 @@ export const diphthongRoutes: Readonly<Record<string, ComponentType>> = {
   '/diphthong_ɪə': IAView,
   '/diphthong_eə': EAView,
   '/diphthong_ʊə': UAView,
-};
+});

@@ -1,3 +1,4 @@
+import { lessonOrder, pagerPages } from '../../lessonOrder';
 import { DiphthongSounds } from './diphthong-pages/diphthong_sounds';
 import { DiphthongEI } from './diphthong-pages/eɪ_page';
 import { DiphthongAI } from './diphthong-pages/ɑɪ_page';
@@ -9,14 +10,14 @@ import { DiphthongEA } from './diphthong-pages/eə_page';
 import { DiphthongUA } from './diphthong-pages/ʊə_page';
 
 /** The diphthong pager's pages, in order: the overview, then the eight lessons. */
-export const diphthongPages = [
-  DiphthongSounds,
-  DiphthongEI,
-  DiphthongAI,
-  DiphthongOI,
-  DiphthongAU,
-  DiphthongAAU,
-  DiphthongIA,
-  DiphthongEA,
-  DiphthongUA,
-] as const;
+export const diphthongPages = pagerPages(lessonOrder.diphthong, {
+  '/diphthong_sounds': DiphthongSounds,
+  '/diphthong_eɪ': DiphthongEI,
+  '/diphthong_ɑɪ': DiphthongAI,
+  '/diphthong_ɔɪ': DiphthongOI,
+  '/diphthong_əʊ': DiphthongAU,
+  '/diphthong_ɑʊ': DiphthongAAU,
+  '/diphthong_ɪə': DiphthongIA,
+  '/diphthong_eə': DiphthongEA,
+  '/diphthong_ʊə': DiphthongUA,
+});

@@ -4,15 +4,7 @@ import { diphthongLessons } from '../lessonChunks';
 const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
 
 // /əʊ/ has no entry here: it is reached by swiping in the diphthong pager.
-const entries: readonly TOCEntry[] = [
-  ['/eɪ/', '/diphthong_eɪ'],
-  ['/ɑɪ/', '/diphthong_ɑɪ'],
-  ['/ɔɪ/', '/diphthong_ɔɪ'],
-  ['/ɑʊ/', '/diphthong_ɑʊ'],
-  ['/ɪə/', '/diphthong_ɪə'],
-  ['/eə/', '/diphthong_eə'],
-  ['/ʊə/', '/diphthong_ʊə'],
-];
+const leftOut = ['/diphthong_əʊ'] as const;
 
 /** The diphthong table of contents. */
 export function DiphthongTOC() {
@@ -22,7 +14,8 @@ export function DiphthongTOC() {
       color={0xfff5cc61}
       description="Diphthongs are a few ‘vowels’ that are a sequence of two vowels."
       overview={overview}
-      entries={entries}
+      category="diphthong"
+      leftOut={leftOut}
       lessons={diphthongLessons}
     />
   );

@@ -1,6 +1,7 @@
 import { SoundPager } from '../../components/SoundPager';
+import { ConsonantTOC } from '../consonant/consonant_toc';
 import { tocPages } from './tocPages';
 
 export function ConsonantTOCView() {
-  return <SoundPager pages={tocPages} initialPage={2} />;
+  return <SoundPager pages={tocPages} initialPage={tocPages.indexOf(ConsonantTOC)} />;
 }

@@ -1,6 +1,7 @@
 import { SoundPager } from '../../components/SoundPager';
+import { DiphthongTOC } from '../diphthong/diphthong_toc';
 import { tocPages } from './tocPages';
 
 export function DiphthongTOCView() {
-  return <SoundPager pages={tocPages} initialPage={1} />;
+  return <SoundPager pages={tocPages} initialPage={tocPages.indexOf(DiphthongTOC)} />;
 }

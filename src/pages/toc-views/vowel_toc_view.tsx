@@ -1,6 +1,7 @@
 import { SoundPager } from '../../components/SoundPager';
+import { VowelTOC } from '../vowel/vowel_toc';
 import { tocPages } from './tocPages';
 
 export function VowelTOCView() {
-  return <SoundPager pages={tocPages} initialPage={0} />;
+  return <SoundPager pages={tocPages} initialPage={tocPages.indexOf(VowelTOC)} />;
 }

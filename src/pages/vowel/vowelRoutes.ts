@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-
+import { lessonOrder } from '../../lessonOrder';
+import { routeBlock } from '../lessonView';
 import { IntroductionView } from './vowel-pages-views/introduction_view';
 import { VowelSoundsView } from './vowel-pages-views/vowel_sounds_view';
 import { IView } from './vowel-pages-views/ɪ_page_view';
@@ -19,11 +19,8 @@ import { VView } from './vowel-pages-views/ʌ_page_view';
 import { EEView } from './vowel-pages-views/ɜː_page_view';
 import { AView } from './vowel-pages-views/ə_page_view';
 
-/**
- * The vowel block of the route table, in pager order. /ɪ/ and /æ/ go by the Latin letters
- * "/vowel_i" and "/vowel_a".
- */
-export const vowelRoutes: Readonly<Record<string, ComponentType>> = {
+/** The vowel block of the route table, in pager order. */
+export const vowelRoutes = routeBlock(lessonOrder.vowel, {
   '/introduction': IntroductionView,
   '/vowel_sounds': VowelSoundsView,
   '/vowel_i': IView,
@@ -42,4 +39,4 @@ export const vowelRoutes: Readonly<Record<string, ComponentType>> = {
   '/vowel_ʌ': VView,
   '/vowel_ɜː': EEView,
   '/vowel_ə': AView,
-};
+});

@@ -1,3 +1,4 @@
+import { lessonOrder, pagerPages } from '../../lessonOrder';
 import { Introduction } from './vowel-pages/introduction-page';
 import { VowelSounds } from './vowel-pages/vowel_sounds_page';
 import { VowelI } from './vowel-pages/ɪ_page';
@@ -21,23 +22,23 @@ import { VowelA } from './vowel-pages/ə_page';
  * The vowel pager's pages, in order: the introduction, the overview, then the lessons, each
  * comparison page directly after the two lessons it compares.
  */
-export const vowelPages = [
-  Introduction,
-  VowelSounds,
-  VowelI,
-  VowelII,
-  VowelIII,
-  VowelE,
-  VowelAE,
-  VowelAA,
-  VowelAAA,
-  VowelD,
-  VowelDD,
-  VowelDDD,
-  VowelU,
-  VowelUU,
-  VowelUUU,
-  VowelV,
-  VowelEE,
-  VowelA,
-] as const;
+export const vowelPages = pagerPages(lessonOrder.vowel, {
+  '/introduction': Introduction,
+  '/vowel_sounds': VowelSounds,
+  '/vowel_i': VowelI,
+  '/vowel_ɪː': VowelII,
+  '/vowel_ɪ_ɪː': VowelIII,
+  '/vowel_e': VowelE,
+  '/vowel_a': VowelAE,
+  '/vowel_ɑː': VowelAA,
+  '/vowel_æ_ɑː': VowelAAA,
+  '/vowel_ɒ': VowelD,
+  '/vowel_ɔː': VowelDD,
+  '/vowel_ɒ_ɔː': VowelDDD,
+  '/vowel_ʊ': VowelU,
+  '/vowel_uː': VowelUU,
+  '/vowel_ʊ_uː': VowelUUU,
+  '/vowel_ʌ': VowelV,
+  '/vowel_ɜː': VowelEE,
+  '/vowel_ə': VowelA,
+});

@@ -1,8 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction =
-  'Tap the words that contain the /dʒ/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('match', WRONG),
@@ -19,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('sharp', WRONG),
 ];
 
-export function ChallengeJSh() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeJSh = wordChallenge(words);

@@ -1,7 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction = 'Tap the words that contain the /m/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('numb', CORRECT),
@@ -18,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('more', CORRECT),
 ];
 
-export function ChallengeM() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeM = wordChallenge(words);

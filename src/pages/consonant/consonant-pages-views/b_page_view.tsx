@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function BView() {
-  return <LessonPager lessons={consonantLessons} initialPage={2} />;
-}
+export const BView = lessonView('/consonant_b');

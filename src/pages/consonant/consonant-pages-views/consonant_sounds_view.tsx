@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function ConsonantSoundsView() {
-  return <LessonPager lessons={consonantLessons} initialPage={0} />;
-}
+export const ConsonantSoundsView = lessonView('/consonant_sounds');

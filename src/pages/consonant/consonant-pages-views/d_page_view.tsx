@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function CDView() {
-  return <LessonPager lessons={consonantLessons} initialPage={4} />;
-}
+export const CDView = lessonView('/consonant_d');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function JShView() {
-  return <LessonPager lessons={consonantLessons} initialPage={21} />;
-}
+export const JShView = lessonView('/consonant_dʒ');

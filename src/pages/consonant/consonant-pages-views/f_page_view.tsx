@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function FView() {
-  return <LessonPager lessons={consonantLessons} initialPage={6} />;
-}
+export const FView = lessonView('/consonant_f');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function GView() {
-  return <LessonPager lessons={consonantLessons} initialPage={5} />;
-}
+export const GView = lessonView('/consonant_g');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function HView() {
-  return <LessonPager lessons={consonantLessons} initialPage={14} />;
-}
+export const HView = lessonView('/consonant_h');

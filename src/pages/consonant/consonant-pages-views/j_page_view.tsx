@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function JView() {
-  return <LessonPager lessons={consonantLessons} initialPage={24} />;
-}
+export const JView = lessonView('/consonant_j');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function KView() {
-  return <LessonPager lessons={consonantLessons} initialPage={11} />;
-}
+export const KView = lessonView('/consonant_k');

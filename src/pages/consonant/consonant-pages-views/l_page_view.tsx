@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function LView() {
-  return <LessonPager lessons={consonantLessons} initialPage={22} />;
-}
+export const LView = lessonView('/consonant_l');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function MView() {
-  return <LessonPager lessons={consonantLessons} initialPage={15} />;
-}
+export const MView = lessonView('/consonant_m');

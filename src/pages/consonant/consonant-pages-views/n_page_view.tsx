@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function NView() {
-  return <LessonPager lessons={consonantLessons} initialPage={16} />;
-}
+export const NView = lessonView('/consonant_n');

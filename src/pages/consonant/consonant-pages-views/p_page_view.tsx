@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function PView() {
-  return <LessonPager lessons={consonantLessons} initialPage={1} />;
-}
+export const PView = lessonView('/consonant_p');

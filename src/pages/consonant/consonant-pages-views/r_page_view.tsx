@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function RView() {
-  return <LessonPager lessons={consonantLessons} initialPage={23} />;
-}
+export const RView = lessonView('/consonant_r');

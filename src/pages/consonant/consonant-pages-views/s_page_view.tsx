@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function SView() {
-  return <LessonPager lessons={consonantLessons} initialPage={12} />;
-}
+export const SView = lessonView('/consonant_s');

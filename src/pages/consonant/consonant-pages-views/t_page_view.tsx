@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function TView() {
-  return <LessonPager lessons={consonantLessons} initialPage={3} />;
-}
+export const TView = lessonView('/consonant_t');

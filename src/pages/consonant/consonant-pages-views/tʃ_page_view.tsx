@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function TShView() {
-  return <LessonPager lessons={consonantLessons} initialPage={19} />;
-}
+export const TShView = lessonView('/consonant_tʃ');

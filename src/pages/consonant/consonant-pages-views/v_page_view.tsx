@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function VVView() {
-  return <LessonPager lessons={consonantLessons} initialPage={7} />;
-}
+export const VVView = lessonView('/consonant_v');

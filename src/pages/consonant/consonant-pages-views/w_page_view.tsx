@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function WView() {
-  return <LessonPager lessons={consonantLessons} initialPage={25} />;
-}
+export const WView = lessonView('/consonant_w');

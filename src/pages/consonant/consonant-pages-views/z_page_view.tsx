@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function ZView() {
-  return <LessonPager lessons={consonantLessons} initialPage={13} />;
-}
+export const ZView = lessonView('/consonant_z');

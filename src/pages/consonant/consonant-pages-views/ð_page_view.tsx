@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function OdView() {
-  return <LessonPager lessons={consonantLessons} initialPage={9} />;
-}
+export const OdView = lessonView('/consonant_ð');

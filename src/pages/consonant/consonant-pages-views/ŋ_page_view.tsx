@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function NNView() {
-  return <LessonPager lessons={consonantLessons} initialPage={17} />;
-}
+export const NNView = lessonView('/consonant_ŋ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function ShView() {
-  return <LessonPager lessons={consonantLessons} initialPage={18} />;
-}
+export const ShView = lessonView('/consonant_ʃ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function ShjView() {
-  return <LessonPager lessons={consonantLessons} initialPage={20} />;
-}
+export const ShjView = lessonView('/consonant_ʒ');

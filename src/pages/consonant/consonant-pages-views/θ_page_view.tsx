@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function OView() {
-  return <LessonPager lessons={consonantLessons} initialPage={8} />;
-}
+export const OView = lessonView('/consonant_θ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { consonantLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function OOdView() {
-  return <LessonPager lessons={consonantLessons} initialPage={10} />;
-}
+export const OOdView = lessonView('/consonant_θ_ð');

@@ -1,14 +1,9 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeB } from '../consonant-challenge-sections/b_challenge';
 import { HOLD_THEN_OPEN_LIPS, TONGUE_FOLLOWS_NEIGHBOURS, VELUM_CLOSES_NOSE } from './plosive_steps';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/b/',
-  audioUrl: recordingUrl('Consonants', 'b.mp3'),
-  rendering: '/b/',
   pronunciation: 'pronounced as in “ba”',
   articulation: [
     'The lips come together and stop the air from leaving through the mouth',
@@ -22,8 +17,7 @@ export const lesson: SoundLesson = {
     'bad, baby, ban, bank, ball, born, bow, boom, baby, big, bill, object, obscene, absurd, obvious, obtain, about, above, abate, barber, etc.',
   tip: 'The consonant sound /b/ is present in every word written with the letter "b", except in words ending in "-mb", such as "bomb", "tomb", "climb" and "comb", because there the final "b" is usually silent.',
   challenge: ChallengeB,
-  answer: 'bag bubble bleed robe ambulance',
-};
+});
 
 export function ConsonantB() {
   return <SoundLessonPage lesson={lesson} />;

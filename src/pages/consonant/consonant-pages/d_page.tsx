@@ -1,14 +1,9 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeD } from '../consonant-challenge-sections/d_challenge';
 import { VELUM_CLOSES_NOSE, VOCAL_FOLDS_APART } from './plosive_steps';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/d/',
-  audioUrl: recordingUrl('Consonants', 'd.mp3'),
-  rendering: '/d/',
   pronunciation: 'pronounced as in “da”',
   articulation: [
     'The tip of the tongue touches the tooth ridge while the sides of the tongue press against the upper side teeth',
@@ -21,10 +16,9 @@ export const lesson: SoundLesson = {
     'day, date, dam, dab, Dan, dance, den, death, deal, deal, deem, dim, dime, dip, advice, adverb, advocate, advance, bed, fed, bend, etc.',
   tip: 'The consonant sound /d/ is present in every word written with the letter "d".',
   challenge: ChallengeD,
-  answer: 'door day drive down feed debt',
   // This page draws its "Reveal Answers" header heavier than the other lessons.
   revealHeaderWeight: '900',
-};
+});
 
 export function ConsonantD() {
   return <SoundLessonPage lesson={lesson} />;

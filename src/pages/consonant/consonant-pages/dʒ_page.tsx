@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeJSh } from '../consonant-challenge-sections/dʒ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/dʒ/',
-  audioUrl: recordingUrl('Consonants', 'd%CA%92.mp3'),
-  rendering: '/dʒ/',
   pronunciation: 'pronounced as in “ji”',
   articulation: [
     'The tip of the tongue touches the tooth ridge while its sides press against the upper side teeth',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'jump, jet, jerk, jot, job, jab, jean, jealous, genuflect, edge, bridge, dodge, badge, age, bandage, heritage, advantage, average, etc.',
   tip: 'The consonant sound /dʒ/ usually goes with the letter "j", and it also comes in words ending in "-dge" or "-age."',
   challenge: ChallengeJSh,
-  answer: 'joy fuji juice stage giant',
-};
+});
 
 export function ConsonantJSh() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeF } from '../consonant-challenge-sections/f_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/f/',
-  audioUrl: recordingUrl('Consonants', 'f.mp3'),
-  rendering: '/f/',
   pronunciation: 'pronounced as in “fi”',
   articulation: [
     'The inside of the lower lip rests on the upper teeth and air pressure builds up',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'flat, flask, flake, flip, flick, fish, fin, food, fool, fun, fund, phone, phonetics, Phoenicia, photo, phyla, philosophy, phase, laugh, Laughton, etc.',
   tip: 'The consonant sound /f/ is usually heard wherever a word has the letter "f". It is also heard in words that begin with "ph". A few words that end in "-gh" carry it as well.',
   challenge: ChallengeF,
-  answer: 'full philosophy Friday fish knife',
-};
+});
 
 export function ConsonantF() {
   return <SoundLessonPage lesson={lesson} />;

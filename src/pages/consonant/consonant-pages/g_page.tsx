@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeG } from '../consonant-challenge-sections/g_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/g/',
-  audioUrl: recordingUrl('Consonants', 'g.mp3'),
-  rendering: '/g/',
   pronunciation: 'pronounced as the g in “ga”',
   articulation: [
     'The back of the tongue rises and draws back until it closes against the area where the hard palate meets the soft palate',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'get, gear, got, god, goal, gone, girl, glad, ignore, ignite, finger, singer, exam, exact, exhibit, exhaust, etc.',
   tip: 'The consonant sound /g/ is found in words that begin with the letter "g", with exceptions such as "general", and in words that begin with the letters "ig". It is also heard in a few words that begin with "exh-".',
   challenge: ChallengeG,
-  answer: 'girl green grass flag garlic garage burgle',
-};
+});
 
 export function ConsonantG() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeH } from '../consonant-challenge-sections/h_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/h/',
-  audioUrl: recordingUrl('Consonants', 'h.mp3'),
-  rendering: '/h/',
   pronunciation: 'pronounced as in “ha”',
   articulation: [
     'The vocal folds open slightly, so that a small gap forms at the back of the mouth',
@@ -19,8 +14,7 @@ export const lesson: SoundLesson = {
     'has, hot, haste, head, hurt, hair, hound, hospital, house, behind, beehive, behave, behalf, whole, whose, etc.',
   tip: 'The consonant sound /h/ is heard in many words that start with the letter "h", though not in words such as "honest" or "honor", and the letter "h" is silent or unvoiced in words like "thick", "while", "what", "shot" and "ghost".',
   challenge: ChallengeH,
-  answer: 'high help hello hospitality hit horse',
-};
+});
 
 export function ConsonantH() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeJ } from '../consonant-challenge-sections/j_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/j/',
-  audioUrl: recordingUrl('Consonants', 'j.mp3'),
-  rendering: '/j/',
   pronunciation: 'pronounced as in “yee”',
   articulation: [
     'The tongue starts in its position for the vowel "/i/", with the airway slightly narrowed',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'yes, yesterday, yawn, yeast, yuppy, your, yacht, yam, unity, unite, unanimous, university, use, due, fuse, fuel, puny, induce, fume, resume, Europe, etc.',
   tip: 'The consonant sound /j/ is heard in words that start with the letter "y", and also in some words that contain or end in "-use" or "-ume".',
   challenge: ChallengeJ,
-  answer: 'yellow usual tune computer yard perfume',
-};
+});
 
 export function ConsonantJ() {
   return <SoundLessonPage lesson={lesson} />;

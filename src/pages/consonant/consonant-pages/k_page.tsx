@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeK } from '../consonant-challenge-sections/k_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/k/',
-  audioUrl: recordingUrl('Consonants', 'k.mp3'),
-  rendering: '/k/',
   pronunciation: 'pronounced as in “ki”',
   articulation: [
     'The back of the tongue rises to the roof of the mouth',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'kill, kick, Kim, kenning, kid, kef, kaaf, Karol, kabala, cake, cut, car, corn, taxi, max, flax, relax, quake, quack, quick, queen, queue, unique, character, characteristics, etc.',
   tip: 'The consonant sound /k/ is heard with the letters "x" and "q", and in some words with "ch". It is typically found in words written with "c" and "k". A silent "k", as in "knight", "knife" and "know", does not carry the sound.',
   challenge: ChallengeK,
-  answer: 'cash quick cricket sock maximum',
-};
+});
 
 export function ConsonantK() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeL } from '../consonant-challenge-sections/l_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/l/',
-  audioUrl: recordingUrl('Consonants', 'l.mp3'),
-  rendering: '/l/',
   pronunciation: 'pronounced as in “la”',
   articulation: [
     'The tip of the tongue and part of its rim rest against the tooth ridge',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'lip, look, lake, lack, last, lose, lap, lost, long, blow, flow, glow, ally, allocate, alleged, all, ball, small, call, fall, hall, bull, dull, bottle, isle, etc.',
   tip: 'The consonant sound /l/ is present in every word written with the letter "l", except words such as "half", "calf", etc.',
   challenge: ChallengeL,
-  answer: 'law leap pill cold chill melt',
-};
+});
 
 export function ConsonantL() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeM } from '../consonant-challenge-sections/m_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/m/',
-  audioUrl: recordingUrl('Consonants', 'm.mp3'),
-  rendering: '/m/',
   pronunciation: 'pronounced as in “um”',
   articulation: [
     'The lips close and hold the air inside the mouth',
@@ -19,8 +14,7 @@ export const lesson: SoundLesson = {
     'moon, mat, make, madam, maiden, manage, money, scum, deem, dim, film, seem, vamp, damp, lamp, sample, lamb, bomb, comb, climb, limb, etc.',
   tip: 'The consonant sound /m/ is usually heard in words spelled with the letter "m"; in a word that ends in "-mb", such as "comb", only the "m" is sounded and the "b" is silent.',
   challenge: ChallengeM,
-  answer: 'numb room mother damn mad more',
-};
+});
 
 export function ConsonantM() {
   return <SoundLessonPage lesson={lesson} />;

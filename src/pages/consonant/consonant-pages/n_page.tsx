@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeN } from '../consonant-challenge-sections/n_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/n/',
-  audioUrl: recordingUrl('Consonants', 'n.mp3'),
-  rendering: '/n/',
   pronunciation: 'pronounced as in “un”',
   articulation: [
     'The front and the sides of the tongue touch the tooth ridge and hold the air in the mouth',
@@ -19,8 +14,7 @@ export const lesson: SoundLesson = {
     'can, ban, pan, van, fan, ran, earn, plan, mint, sand, band, dance, bounce, announce, allowance, amount, snail, snake, snack, snow, pneuma, pneumonia, etc.',
   tip: 'The consonant sound /n/ belongs to the letter "n", but it is not heard where a "g" follows the "n" at the end of a word, as in "slang", "wrong" or "long".',
   challenge: ChallengeN,
-  answer: 'now nobody knew turn pneumonia',
-};
+});
 
 export function ConsonantN() {
   return <SoundLessonPage lesson={lesson} />;

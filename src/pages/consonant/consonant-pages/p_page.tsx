@@ -1,6 +1,4 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeP } from '../consonant-challenge-sections/p_challenge';
 import {
   HOLD_THEN_OPEN_LIPS,
@@ -9,11 +7,8 @@ import {
   VOCAL_FOLDS_APART,
 } from './plosive_steps';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/p/',
-  audioUrl: recordingUrl('Consonants', 'p.mp3'),
-  rendering: '/p/',
   pronunciation: 'pronounced as in “pa”',
   articulation: [
     'The lips close and block the mouth',
@@ -27,8 +22,7 @@ export const lesson: SoundLesson = {
     'play, pray, power, pot, pipe, peep, poke, pin, stop, mop, flop, flip, sip, dip, lip, speak, spin, spud, spark, spunky, etc.',
   tip: 'The consonant sound /p/ is present in every word written with the letter "p", except in words such as "physics", "physical", "psychology", "psalm", etc.',
   challenge: ChallengeP,
-  answer: 'pin cap purpose park pop',
-};
+});
 
 export function ConsonantP() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeR } from '../consonant-challenge-sections/r_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/ɹ/',
-  audioUrl: recordingUrl('Consonants', 'r.mp3'),
-  rendering: '/ɹ/',
   pronunciation: 'pronounced as in “ra”',
   articulation: [
     'The tongue curls back towards the roof of the mouth',
@@ -22,8 +17,7 @@ export const lesson: SoundLesson = {
     'rout, real, rope, rake, rat, roll, ripe, root, rape, real, rate, rip, try, track, train, cream, cry, credit, crawl, crew, cruel, Carol, patrol, wrong, write, etc.',
   tip: ' The consonant sound /ɹ/ usually goes with the letter ‘r’. Words ending in ‘ar’, such as ‘car’, have two transcriptions: /kɑː/ (British) and /kɑ:ɹ/ (America). Side Note: A symbol that looks just like the Latin r is not to be confused with /ɹ/. The symbol /r/ stands for American linking with the letter ‘t’. An example is the American transcription /dærə/ of ‘data’.',
   challenge: ChallengeR,
-  answer: 'road roses river ring ride prayer',
-};
+});
 
 export function ConsonantR() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeS } from '../consonant-challenge-sections/s_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/s/',
-  audioUrl: recordingUrl('Consonants', 's.mp3'),
-  rendering: '/s/',
   pronunciation: 'pronounced as in “si”',
   articulation: [
     'The tip and the sides of the tongue rise to the roof of the mouth and leave a narrow gap',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'small, sack, since, scares, scene, science, obscene, obscure, listen, whistle, castle, scissors, isosceles, phonetics, mathematics, psalm, psych, max, tax, etc.',
   tip: 'The consonant sound /s/ goes with the letter "s", except in some plurals such as "bugs" and in some words with the suffix "-use", where the "s" is /z/. It is not heard in words that end in "-sion". It is heard in every word that ends in the letter "x" or the suffix "-ance". It is also heard in some words with "-cc", such as "accelerate", "access" and "accept".',
   challenge: ChallengeS,
-  answer: 'psalm pasta soup mix dance bass',
-};
+});
 
 export function ConsonantS() {
   return <SoundLessonPage lesson={lesson} />;

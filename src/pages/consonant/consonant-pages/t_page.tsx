@@ -1,14 +1,9 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeT } from '../consonant-challenge-sections/t_challenge';
 import { VELUM_CLOSES_NOSE, VOCAL_FOLDS_APART } from './plosive_steps';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/t/',
-  audioUrl: recordingUrl('Consonants', 't.mp3'),
-  rendering: '/t/',
   pronunciation: 'pronounced as in “ti”',
   articulation: [
     'The front and the sides of the tongue touch the tooth ridge',
@@ -22,8 +17,7 @@ export const lesson: SoundLesson = {
     'ten, tell, term, tone, tune, tour, turn, tuff, later, latter, letter, metal, little, bottle, pot, not, bot, lot, cut, gut, kicked, licked, worked, debt, Thomas, etc.',
   tip: 'The consonant sound /t/ is usually present in words written with the letter "t", except in words with "th". Where "k", "ck" or the sound /k/ is followed by the past-tense ending "-ed", as in "kicked", the sound /t/ is heard as well.',
   challenge: ChallengeT,
-  answer: 'time train tow late slate flat',
-};
+});
 
 export function ConsonantT() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeTSh } from '../consonant-challenge-sections/tʃ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/tʃ/',
-  audioUrl: recordingUrl('Consonants', 't%CA%83.mp3'),
-  rendering: '/tʃ/',
   pronunciation: 'pronounced as in “chi”',
   articulation: [
     'The front and the sides of the tongue make contact with the tooth ridge',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'chalk, chaste, chair, charm, cheap, chip, church, change, challenge, champion, march, starch, catch, match, batch, future, stature, statue, mature, lecture, gesture, etc.',
   tip: 'The consonant sound /tʃ/ comes in most words with "ch", and usually in words with the letter sequence "tch" and with the suffix "-ture".',
   challenge: ChallengeTSh,
-  answer: 'choice cheese church watch nature batch',
-};
+});
 
 export function ConsonantTSh() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeV } from '../consonant-challenge-sections/v_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/v/',
-  audioUrl: recordingUrl('Consonants', 'v.mp3'),
-  rendering: '/v/',
   pronunciation: 'pronounced as in “vi”',
   articulation: [
     'The inside of the lower lip rests on the upper teeth so that air pressure builds up',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'van, vamp, vain, veil, vent, vex, video, via, viral, vitality, over, raven, ravenous, cave, rover, cover, govern, etc.',
   tip: 'The consonant sound /v/ usually goes with the letter "v" in a word.',
   challenge: ChallengeV,
-  answer: 'vest village view cave marvel',
-};
+});
 
 export function ConsonantV() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeW } from '../consonant-challenge-sections/w_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/w/',
-  audioUrl: recordingUrl('Consonants', 'w.mp3'),
-  rendering: '/w/',
   pronunciation: 'pronounced as in “wo”',
   articulation: [
     'The tongue starts in its position for the vowel "/u/", with the airway slightly narrowed',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'wind, window, wall, work, wipe, west, worn, warm, worm, will, wheel, what, why, when, which, twin, tweak, sweep, swap, quack, quake, quiet, quick, etc',
   tip: 'The consonant sound /w/ is heard in words that start with the letter "w" or with "wh". Words that contain "qu" carry it too.',
   challenge: ChallengeW,
-  answer: 'queen wall walk wine world',
-};
+});
 
 export function ConsonantW() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeZ } from '../consonant-challenge-sections/z_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/z/',
-  audioUrl: recordingUrl('Consonants', 'z.mp3'),
-  rendering: '/z/',
   pronunciation: 'pronounced as in “zi”',
   articulation: [
     'The tip and the sides of the tongue rise against the hard palate and leave a small gap',
@@ -22,8 +17,7 @@ export const lesson: SoundLesson = {
     'zip, zig, zee, zoom, zed, zen, zap, zag, zany, buzz, freeze, Liz, dizzy, busy, amuse, fuse, nasal, bees, dose, hose, exam, exact, exhibit, exult, etc.',
   tip: 'The consonant sound /z/ usually goes with the letter "z". It is also found in words without it, for example in words that end in "-use" or "-ose". Two such words are "amuse" and "rose".',
   challenge: ChallengeZ,
-  answer: 'pose zoo crazy lazy zigzag nose',
-};
+});
 
 export function ConsonantZ() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeDh } from '../consonant-challenge-sections/ð_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/ð/',
-  audioUrl: recordingUrl('Consonants', '%C3%B0.mp3'),
-  rendering: '/ð/',
   pronunciation: 'pronounced as in “dha”',
   articulation: [
     'The tip of the tongue moves forward under the upper teeth and lightly touches their back, so that air pressure builds up between the tongue tip and the teeth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'the, thy, they, them, that, thus, tithe, father, mother, brother, brethren, bathe, breathe, soothe, smooth, rhythm, etc.',
   tip: 'Like /θ/, the consonant sound /ð/ is found in words written with "th". It is also the sound of words that end in "-the" or "-thm".',
   challenge: ChallengeDh,
-  answer: 'there those brother others thus',
-};
+});
 
 export function ConsonantOd() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeNN } from '../consonant-challenge-sections/ŋ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/ŋ/',
-  audioUrl: recordingUrl('Consonants', '%C5%8B.mp3'),
-  rendering: '/ŋ/',
   pronunciation: 'pronounced as in the "ng" in “sing”',
   articulation: [
     'The back of the tongue rises and draws back to touch the back of the roof of the mouth, holding the air in the mouth',
@@ -19,8 +14,7 @@ export const lesson: SoundLesson = {
     'anger, banger, fang, wrong, long, gong, song, dung, sung, rung, shrink, ink, monkey, tongue, jungle, tangle, single, mingle, etc.',
   tip: 'The consonant sound /ŋ/ is heard where a "g" or "k" follows the letter "n", except in words like "engage", and so it comes in words that contain or end in "ng", "nk", "-ink", "-ing", "-onk" and "-ong".',
   challenge: ChallengeNN,
-  answer: 'young king sink thong gang monk slang',
-};
+});
 
 export function ConsonantNN() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeSh } from '../consonant-challenge-sections/ʃ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/ʃ/',
-  audioUrl: recordingUrl('Consonants', '%CA%83.mp3'),
-  rendering: '/ʃ/',
   pronunciation: 'pronounced as in “shi”',
   articulation: [
     'The tip and blade of the tongue rise towards the palate and teeth, leaving a narrow channel along the top of the tongue, while the end of the tongue curls back behind the tooth ridge and air is pushed through the channel',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'shoe, shop, shape, dash, flash, pressure, position, nation, correction, revolution, discussion, sexual, machine, sachet, champagne, ricochet, chic, chevon, etc.',
   tip: 'The consonant sound /ʃ/ usually comes in words with "sh" and in other words ending in "-tion." 😉',
   challenge: ChallengeSh,
-  answer: 'caution rush shop cash',
-};
+});
 
 export function ConsonantSh() {
   return <SoundLessonPage lesson={lesson} />;

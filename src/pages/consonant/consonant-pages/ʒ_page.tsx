@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeShj } from '../consonant-challenge-sections/ʒ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/ʒ/',
-  audioUrl: recordingUrl('Consonants', '%CA%92.mp3'),
-  rendering: '/ʒ/',
   pronunciation: 'pronounced as in the "s" in “measure”',
   articulation: [
     'The tip and the sides of the tongue rise to touch the palate and teeth, leaving a channel along the top of the tongue',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'casual, visual, usual, vision, television, occasion, revision, decision, provision, measure, treasure, pleasure, etc.',
   tip: 'The consonant sound /ʒ/ usually comes in words ending in "-sure", "-sion" or "-sual."',
   challenge: ChallengeShj,
-  answer: 'television delusion casual division collision collusion',
-};
+});
 
 export function ConsonantShj() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { CONSONANT } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeTh } from '../consonant-challenge-sections/θ_challenge';
 
-export const lesson: SoundLesson = {
-  color: CONSONANT,
+export const lesson = soundLesson('consonant', {
   ipa: '/θ/',
-  audioUrl: recordingUrl('Consonants', '%CE%B8.mp3'),
-  rendering: '/θ/',
   pronunciation: 'pronounced as in the unvoiced “th”',
   articulation: [
     'The tip of the tongue moves forward under the upper teeth and lightly touches their back, so that air is trapped under pressure between the tip and the teeth',
@@ -21,8 +16,7 @@ export const lesson: SoundLesson = {
     'thin, thick, think, thank, three, through, thought, theme, method, both, cloth, sloth, bath, breath, earth, mirth, north, worth, mouth, with, etc.',
   tip: 'The consonant sound /θ/ occurs in words written with "th". The sound /ð/ uses the same letter pair too.🧐 The sound /θ/ is usually heard in words that end in "-th", except for the word "smooth".',
   challenge: ChallengeTh,
-  answer: 'theme thought think mathematics moth thump',
-};
+});
 
 export function ConsonantO() {
   return <SoundLessonPage lesson={lesson} />;

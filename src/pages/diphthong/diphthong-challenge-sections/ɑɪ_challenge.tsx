@@ -1,8 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction =
-  'Tap the words that contain the /ɑɪ/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('myth', WRONG),
@@ -19,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('flight', CORRECT),
 ];
 
-export function ChallengeAI() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeAI = wordChallenge(words);

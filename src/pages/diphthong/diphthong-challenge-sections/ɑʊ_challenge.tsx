@@ -1,8 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction =
-  'Tap the words that contain the /ɑʊ/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('hospital', WRONG),
@@ -19,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('moth', WRONG),
 ];
 
-export function ChallengeOU() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeOU = wordChallenge(words);

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function DiphthongSoundsView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={0} />;
-}
+export const DiphthongSoundsView = lessonView('/diphthong_sounds');

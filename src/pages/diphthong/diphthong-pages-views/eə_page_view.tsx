@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function EAView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={7} />;
-}
+export const EAView = lessonView('/diphthong_eə');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function EIView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={1} />;
-}
+export const EIView = lessonView('/diphthong_eɪ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AIView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={2} />;
-}
+export const AIView = lessonView('/diphthong_ɑɪ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AAUView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={5} />;
-}
+export const AAUView = lessonView('/diphthong_ɑʊ');

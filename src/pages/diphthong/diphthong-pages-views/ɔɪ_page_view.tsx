@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function OIView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={3} />;
-}
+export const OIView = lessonView('/diphthong_ɔɪ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AUView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={4} />;
-}
+export const AUView = lessonView('/diphthong_əʊ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function IAView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={6} />;
-}
+export const IAView = lessonView('/diphthong_ɪə');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { diphthongLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function UAView() {
-  return <LessonPager lessons={diphthongLessons} initialPage={8} />;
-}
+export const UAView = lessonView('/diphthong_ʊə');

@@ -1,13 +1,9 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeEA } from '../diphthong-challenge-sections/eə_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/eə/',
-  audioUrl: recordingUrl('Diphthongs', 'e%C9%99.mp3'),
-  rendering: '/eə/ /ɛə/',
+  variants: '/ɛə/',
   pronunciation: 'pronounced as in “eh-ah”',
   articulation: [
     'This diphthong starts with /e/ but more open than the short vowel /e/ and moves to /ə/',
@@ -17,8 +13,7 @@ export const lesson: SoundLesson = {
     'air, fair, hair, lair, flair, care, dare, fare, mare, there, tear, prayer, mayor, etc.',
   tip: 'The diphthong /eə/ is present in words that end with "-air" or "-are". It could also be present in words with "ea" in-between.',
   challenge: ChallengeEA,
-  answer: 'hair there care stairs pear',
-};
+});
 
 export function DiphthongEA() {
   return <SoundLessonPage lesson={lesson} />;

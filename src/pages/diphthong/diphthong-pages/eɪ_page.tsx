@@ -1,13 +1,8 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeEI } from '../diphthong-challenge-sections/eɪ_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/eɪ/',
-  audioUrl: recordingUrl('Diphthongs', 'e%C9%AA.mp3'),
-  rendering: '/eɪ/',
   pronunciation: 'pronounced as the "ay" in “day”',
   articulation: [
     'Lips spread in a relaxed position',
@@ -18,8 +13,7 @@ export const lesson: SoundLesson = {
     'take, brake, rake, fake, bake, Jade, fade, made, pay, bay, delay, may, jay, gay, way, ray, wait, mail, bate, bass, fate, ballet, ricochet, sachet, etc.',
   tip: 'The diphthong /eɪ/ is present in words that end with "-ake", "-ade", "-ay". It is also present in words that have "ai" in-between.',
   challenge: ChallengeEI,
-  answer: 'face space rain case eight',
-};
+});
 
 export function DiphthongEI() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeAI } from '../diphthong-challenge-sections/ɑɪ_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/ɑɪ/',
-  audioUrl: recordingUrl('Diphthongs', '%C9%91%C9%AA.mp3'),
-  rendering: '/ɑɪ/',
   pronunciation: 'pronounced as in “eye”',
   articulation: [
     'The back of tongue lower and front of tongue up',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'five, might, right, fight, slight, sigh, night, light, pine, dime, time, crime, sign, site, sky, sly, fly, dry, fry, cry, why, height, buy, etc.',
   tip: 'The diphthong /ɑɪ/ is present in the letters "i" and "y"',
   challenge: ChallengeAI,
-  answer: 'my sight pride kind flight',
-};
+});
 
 export function DiphthongAI() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeOU } from '../diphthong-challenge-sections/ɑʊ_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/ɑʊ/',
-  audioUrl: recordingUrl('Diphthongs', 'ou.mp3'),
-  rendering: '/ɑʊ/',
   pronunciation: 'pronounced as in “ahw”',
   articulation: [
     'The tongue moves from a low back position to a mid-high front position',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'cow, now, town, crown, clown, crowd, frown, mouse, house, bounce, round, stout, doubt, renown, etc.',
   tip: 'Compared to the diphthong /əʊ/, the diphthong sound /ɑʊ/ is more present in words with "ow". It is also present in words with "ou" in-between.',
   challenge: ChallengeOU,
-  answer: 'mouth house brown cow out',
-};
+});
 
 export function DiphthongAAU() {
   return <SoundLessonPage lesson={lesson} />;

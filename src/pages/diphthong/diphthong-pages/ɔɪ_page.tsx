@@ -1,13 +1,8 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeOI } from '../diphthong-challenge-sections/ɔɪ_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/ɔɪ/',
-  audioUrl: recordingUrl('Diphthongs', '%C9%94%C9%AA.mp3'),
-  rendering: '/ɔɪ/',
   pronunciation: 'pronounced as in “oyi”',
   articulation: [
     'The tongue moves from a low back position to a high front position',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'boy, toy, joy, oil, oilcan, oiler, oink, soil, coil, loin, moist, foil, toil, toilet, foible, anoint, etc.',
   tip: 'The diphthong /ɔɪ/ is present in any word that has or ends with "-oy" or "-oi".',
   challenge: ChallengeOI,
-  answer: 'joy employ toy coil oyster',
-};
+});
 
 export function DiphthongOI() {
   return <SoundLessonPage lesson={lesson} />;

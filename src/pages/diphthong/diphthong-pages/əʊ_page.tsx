@@ -1,13 +1,9 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeAU } from '../diphthong-challenge-sections/əʊ_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/əʊ/',
-  audioUrl: recordingUrl('Diphthongs', 'au.mp3'),
-  rendering: '/əʊ/ /oʊ/ (America)',
+  variants: '/oʊ/ (America)',
   pronunciation: 'pronounced as in “ohw”',
   articulation: [
     'The tongue is set lower than /u/ at the back, with a small pressure',
@@ -20,8 +16,7 @@ export const lesson: SoundLesson = {
     'no, go, flow, snow, row, bowl, hole, mole, cone, sole, phone, goal, goat, moan, boat, road, broken, stolen, alone, story, sew, dough, etc.',
   tip: 'The diphthong /əʊ/ is present in words with "oa" in-between and in any four-letter word ending with "-ole" or "-one" as in "role", "cone", etc.',
   challenge: ChallengeAU,
-  answer: 'no joke stones alone hole covert',
-};
+});
 
 export function DiphthongAU() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { DIPHTHONG } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeUA } from '../diphthong-challenge-sections/ʊə_challenge';
 
-export const lesson: SoundLesson = {
-  color: DIPHTHONG,
+export const lesson = soundLesson('diphthong', {
   ipa: '/ʊə/',
-  audioUrl: recordingUrl('Diphthongs', '%CA%8A%C9%99.mp3'),
-  rendering: '/ʊə/',
   pronunciation: 'pronounced as in “uwah”',
   articulation: [
     'The front of the back of the tongue moves from the position of the /ʊ/ sound to the /ə/ sound',
@@ -16,8 +11,7 @@ export const lesson: SoundLesson = {
   examples: 'poor, moor, tour, tourism, sure, insure, pure, cure, lure, mature, etc.',
   tip: 'The diphthong /ʊə/ can be identified in any four-letter word ending with "-ure."',
   challenge: ChallengeUA,
-  answer: 'lure manure',
-};
+});
 
 export function DiphthongUA() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,7 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction = 'Tap the words that contain the /e/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('fell', CORRECT),
@@ -18,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('bell', CORRECT),
 ];
 
-export function ChallengeE() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeE = wordChallenge(words);

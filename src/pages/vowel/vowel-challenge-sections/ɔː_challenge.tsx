@@ -1,8 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction =
-  'Tap the words that contain the /ɔː/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('horn', CORRECT),
@@ -19,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('mother', WRONG),
 ];
 
-export function ChallengeOO() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeOO = wordChallenge(words);

@@ -1,7 +1,5 @@
 import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { WordChallenge } from '../../../components/WordChallenge';
-
-export const instruction = 'Tap the words that contain the /ə/ sound. (correct answers turn green)';
+import { wordChallenge } from '../../../components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('arm', WRONG),
@@ -18,6 +16,4 @@ export const words: readonly Challenge[] = [
   challenge('swerve', WRONG),
 ];
 
-export function ChallengeA() {
-  return <WordChallenge instruction={instruction} words={words} />;
-}
+export const ChallengeA = wordChallenge(words);

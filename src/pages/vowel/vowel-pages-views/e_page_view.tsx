@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function EView() {
-  return <LessonPager lessons={vowelLessons} initialPage={5} />;
-}
+export const EView = lessonView('/vowel_e');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function IntroductionView() {
-  return <LessonPager lessons={vowelLessons} initialPage={0} />;
-}
+export const IntroductionView = lessonView('/introduction');

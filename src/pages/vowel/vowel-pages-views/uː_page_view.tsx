@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function UUView() {
-  return <LessonPager lessons={vowelLessons} initialPage={13} />;
-}
+export const UUView = lessonView('/vowel_uː');

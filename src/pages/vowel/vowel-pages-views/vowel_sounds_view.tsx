@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function VowelSoundsView() {
-  return <LessonPager lessons={vowelLessons} initialPage={1} />;
-}
+export const VowelSoundsView = lessonView('/vowel_sounds');

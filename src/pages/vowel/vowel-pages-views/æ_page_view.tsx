@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AEView() {
-  return <LessonPager lessons={vowelLessons} initialPage={6} />;
-}
+export const AEView = lessonView('/vowel_a');

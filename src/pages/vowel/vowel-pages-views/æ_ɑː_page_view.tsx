@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AAAView() {
-  return <LessonPager lessons={vowelLessons} initialPage={8} />;
-}
+export const AAAView = lessonView('/vowel_æ_ɑː');

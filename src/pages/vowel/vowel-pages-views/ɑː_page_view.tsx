@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AAView() {
-  return <LessonPager lessons={vowelLessons} initialPage={7} />;
-}
+export const AAView = lessonView('/vowel_ɑː');

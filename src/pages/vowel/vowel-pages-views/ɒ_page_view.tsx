@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function DView() {
-  return <LessonPager lessons={vowelLessons} initialPage={9} />;
-}
+export const DView = lessonView('/vowel_ɒ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function DDDView() {
-  return <LessonPager lessons={vowelLessons} initialPage={11} />;
-}
+export const DDDView = lessonView('/vowel_ɒ_ɔː');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function DDView() {
-  return <LessonPager lessons={vowelLessons} initialPage={10} />;
-}
+export const DDView = lessonView('/vowel_ɔː');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function AView() {
-  return <LessonPager lessons={vowelLessons} initialPage={17} />;
-}
+export const AView = lessonView('/vowel_ə');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function EEView() {
-  return <LessonPager lessons={vowelLessons} initialPage={16} />;
-}
+export const EEView = lessonView('/vowel_ɜː');

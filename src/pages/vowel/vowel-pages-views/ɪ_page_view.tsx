@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function IView() {
-  return <LessonPager lessons={vowelLessons} initialPage={2} />;
-}
+export const IView = lessonView('/vowel_i');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function IIIView() {
-  return <LessonPager lessons={vowelLessons} initialPage={4} />;
-}
+export const IIIView = lessonView('/vowel_ɪ_ɪː');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function IIView() {
-  return <LessonPager lessons={vowelLessons} initialPage={3} />;
-}
+export const IIView = lessonView('/vowel_ɪː');

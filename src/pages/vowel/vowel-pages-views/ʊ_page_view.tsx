@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function UView() {
-  return <LessonPager lessons={vowelLessons} initialPage={12} />;
-}
+export const UView = lessonView('/vowel_ʊ');

@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function UUUView() {
-  return <LessonPager lessons={vowelLessons} initialPage={14} />;
-}
+export const UUUView = lessonView('/vowel_ʊ_uː');

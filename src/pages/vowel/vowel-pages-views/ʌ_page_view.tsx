@@ -1,6 +1,3 @@
-import { LessonPager } from '../../../components/LessonPager';
-import { vowelLessons } from '../../lessonChunks';
+import { lessonView } from '../../lessonView';
 
-export function VView() {
-  return <LessonPager lessons={vowelLessons} initialPage={15} />;
-}
+export const VView = lessonView('/vowel_ʌ');

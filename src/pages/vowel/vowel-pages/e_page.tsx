@@ -1,13 +1,9 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeE } from '../vowel-challenge-sections/e_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/e/',
-  audioUrl: recordingUrl('Vowels', 'e.mp3'),
-  rendering: '/e/ /ɛ/',
+  variants: '/ɛ/',
   pronunciation: 'pronounced as in “eh”',
   articulation: [
     'The tongue is put forward near the tooth ridge, the sides of tongue touch the teeth, and the tips of the tongue is behind the lower teeth',
@@ -20,8 +16,7 @@ export const lesson: SoundLesson = {
     'end, egg, eclipse, entangle, ensnare, leg, keg, set, bed, kept, den, fed, get, when, ten, let, tell, pet, red, crest, bread, dread, read (past tense), Aaron, etc.',
   tip: 'The vowel sound /e/ is present in all three-letter words with the letter "e" in the middle, in words beginning with the letter "e", and, rearly, in few words having "ea" between.',
   challenge: ChallengeE,
-  answer: 'fell dead gel breast bell',
-};
+});
 
 export function VowelE() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeAE } from '../vowel-challenge-sections/æ_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/æ/',
-  audioUrl: recordingUrl('Vowels', '%C3%A6.mp3'),
-  rendering: '/æ/',
   pronunciation: 'pronounced as in “ah”',
   articulation: [
     'The tongue is put a little forward and low in the mouth with the tip of the tongue is behind the lower teeth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'android, anger, ant, amp, answer, lag, tag, rag, rat, swag, flag, glad, lamb, dance, fan, fag, gap, hang, etc.',
   tip: 'The vowel sound /æ/ is present in words beginning with the letter "a" followed by the letter "n" or "m", like "answer" and "ample". It is usually present in any three-letter word with the letter "a" in the middle, but only if the word does not end in the letter "r", like "car". It is also present in prefixes such as "ang-" and "ant-."',
   challenge: ChallengeAE,
-  answer: 'cat trap jam gap hath',
-};
+});
 
 export function VowelAE() {
   return <SoundLessonPage lesson={lesson} />;

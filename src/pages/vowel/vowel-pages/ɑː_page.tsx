@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeAA } from '../vowel-challenge-sections/ɑː_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ɑː/',
-  audioUrl: recordingUrl('Vowels', '%C9%91%CB%90.mp3'),
-  rendering: '/ɑː/',
   pronunciation: 'pronounced as in “aah”',
   articulation: [
     'The tongue is set at a back and low position',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'arc, art, arm, car, harsh, tar, fart, cart, card, vast, heart, half, calf, cassava, carcass, God (America), etc.',
   tip: 'The vowel sound /ɑː/ can be identified in any word that starts and ends in "ar" and most words with "ar" and "alf" in the middle. Sometimes, it is present in words ending with "-ast".',
   challenge: ChallengeAA,
-  answer: 'cassava dark mark armor farm heart',
-};
+});
 
 export function VowelAA() {
   return <SoundLessonPage lesson={lesson} />;

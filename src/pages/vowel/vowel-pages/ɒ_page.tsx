@@ -1,13 +1,9 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeO } from '../vowel-challenge-sections/ɒ_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ɒ/',
-  audioUrl: recordingUrl('Vowels', '%C9%92.mp3'),
-  rendering: '/ɒ/ /ɑ/',
+  variants: '/ɑ/',
   pronunciation: 'pronounced as in the letter "o" in “hot”',
   articulation: [
     'The tongue is set at a low back position in the mouth',
@@ -20,8 +16,7 @@ export const lesson: SoundLesson = {
     'dog, frog, pot, hot, clock, son, cock, lock, mock, cloth, God (British English), honor, honest, what, because, etc.',
   tip: 'The vowel sound /ɒ/ is present in all three-letter words having the letter "o" in the middle. It could also be present in other words without the letter "o" in them. Be careful!😱 This could easily be confused with the vowel sound /ʌ/.',
   challenge: ChallengeO,
-  answer: 'not shot hospital ox pop',
-};
+});
 
 export function VowelD() {
   return <SoundLessonPage lesson={lesson} />;

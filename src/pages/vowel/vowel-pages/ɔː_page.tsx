@@ -1,13 +1,9 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeOO } from '../vowel-challenge-sections/ɔː_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ɔː/',
-  audioUrl: recordingUrl('Vowels', '%C9%94%CB%90.mp3'),
-  rendering: '/ɔː/ /ɔ/ (America)',
+  variants: '/ɔ/ (America)',
   pronunciation: 'pronounced as in “or”',
   articulation: [
     'The tongue is set at the back and in a low-mid position',
@@ -20,8 +16,7 @@ export const lesson: SoundLesson = {
     'or, door, floor, Moore, core, corpse, tore, shore, bore, horse, all, call, ball, tall, law, crawl, Shaw, board, nausea, etc.',
   tip: 'The vowel sound /ɔː/ is usually present in words with "or" and "oor" in-between. It is also present in words ending with "-all" or having "aw" in-between.',
   challenge: ChallengeOO,
-  answer: 'horn sort born bought walk',
-};
+});
 
 export function VowelDD() {
   return <SoundLessonPage lesson={lesson} />;

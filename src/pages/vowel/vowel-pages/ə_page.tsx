@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeA } from '../vowel-challenge-sections/ə_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ə/',
-  audioUrl: recordingUrl('Vowels', '%C9%99.mp3'),
-  rendering: '/ə/',
   pronunciation: 'pronounced as in the "o" in “woman”',
   articulation: [
     'The tongue is up a little and curls near the top of the mouth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'police, carrot, banana, taken, gotten, cable, feasible, thunder, father, teacher, suppose, support, appreciate, aback, assume, etc.',
   tip: 'The vowel sound /ə/ is also known as the "Schwa" sound. The Schwa is the most significant phoneme (sound unit) in the chart and it is not difficult to identify. It is always present in words that end in "-er", such as "lawyer". It is also present in words that end in "-le", such as "table". It is usually present in the past perfect form of any verb that ends in "-en", such as "chosen", and also in other words that end with "-en", such as "maiden". It is possibly present in words that have the letters "o", "a" and "u" in between. Finally, the Schwa is usually present in spoken English.',
   challenge: ChallengeA,
-  answer: 'alarm again mother barber camel',
-};
+});
 
 export function VowelA() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeURR } from '../vowel-challenge-sections/ɜː_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ɜː/',
-  audioUrl: recordingUrl('Vowels', '%C9%9C%CB%90.mp3'),
-  rendering: '/ɜː/',
   pronunciation: 'pronounced as in “urr”',
   articulation: [
     'The tip of the tongue curls up and is near the top of the mouth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'girl, third, first, thirst, burn, turn, church, burst, curse, word, world, stern, nerve, serve, swerve, learn, yearn, etc.',
   tip: 'The vowel sound /ɜː/ is present in words with "ir", "ur", and sometimes, "or" or "er".',
   challenge: ChallengeURR,
-  answer: 'nurse heard third turn fur',
-};
+});
 
 export function VowelEE() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeII } from '../vowel-challenge-sections/ɪː_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ɪː/',
-  audioUrl: recordingUrl('Vowels', '%C9%AA%CB%90.mp3'),
-  rendering: '/ɪː/',
   pronunciation: 'pronounced as in the "ee" in “bee”',
   articulation: [
     'Tongue pushes forwards and moves up in the mouth while the sides touch tooth ridge and the tip of the tongue is set behind the lower teeth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'feel, sleep, jeep, need, beep, dream, league, team, cream, sea, seal, wheat, meat, receive, deceive, conceit, conceive, believe, regime, etc.',
   tip: 'The vowel sound /ɪː/ is present in words that have "ee", "ea", "ei", "ie" in them. However, it could also be found in other words with neither of those letter pairs aforementioned.',
   challenge: ChallengeII,
-  answer: 'weed eve real Steven ceil',
-};
+});
 
 export function VowelII() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,9 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeU } from '../vowel-challenge-sections/ʊ_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ʊ/',
-  audioUrl: recordingUrl('Vowels', '%CA%8A.mp3'),
-  rendering: '/ʊ/ /u/',
+  variants: '/u/',
   pronunciation: 'sounds like “uw”',
   articulation: [
     'The back of the tongue is raised up to a high position and touches the teeth at the back of the mouth',
@@ -20,8 +16,7 @@ export const lesson: SoundLesson = {
     'put, computer, pull, full, bull, bush, cook, book, good, took, could, would, should, cushion, etc.',
   tip: 'The vowel sound /ʊ/ is sometimes present in words with "oo". It is present in words of three or more syllables with the letter "u" in between, like computer, occupation and community. It is also present in words with "oul" or "ull" in between.',
   challenge: ChallengeU,
-  answer: 'communication bull hook pull',
-};
+});
 
 export function VowelU() {
   return <SoundLessonPage lesson={lesson} />;

@@ -1,13 +1,8 @@
-import { VOWEL } from '../../../components/colors';
-import { recordingUrl } from '../../../components/recordings';
-import { SoundLessonPage, type SoundLesson } from '../../../components/SoundLessonPage';
+import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
 import { ChallengeAh } from '../vowel-challenge-sections/ʌ_challenge';
 
-export const lesson: SoundLesson = {
-  color: VOWEL,
+export const lesson = soundLesson('vowel', {
   ipa: '/ʌ/',
-  audioUrl: recordingUrl('Vowels', '%CA%8C.mp3'),
-  rendering: '/ʌ/',
   pronunciation: 'sounds like a sharp “ah”',
   articulation: [
     'The tongue is in the middle of the mouth',
@@ -20,8 +15,7 @@ export const lesson: SoundLesson = {
     'cup, cut, but, lust, hut, shut, must, just, rust, trust, sun, son, come, mother, young, couple, etc.',
   tip: 'The vowel sound /ʌ/ is quite tricky — not by pronunciation but by identification — and it is hard to identify because it is written with the letters "u" and "o" and with the consonant sequence "ou", just as the vowel sounds /ɒ/ and /ʊ/ are.😞 However, here is a simple rule that I always follow: the sound is usually present when the letter "u" stands inside a word that is made up of three phonemes, such as "jug", "cup" and "shut". 😊',
   challenge: ChallengeAh,
-  answer: 'null pup slut love some rut',
-};
+});
 
 export function VowelV() {
   return <SoundLessonPage lesson={lesson} />;
