@@ -80,7 +80,7 @@ describe('consonant lesson data', () => {
     (_ipa, stem, challengeName, i) => {
       const Member = challengeModule(stem)[challengeName] as ComponentType<{ ipa: string }>;
       render(createElement(Member, { ipa: lessons[i]!.ipa }));
-      screen.getByText(lessons[i]!.instruction);
+      expect(screen.getByText(lessons[i]!.instruction)).toBeOnTheScreen();
       lessons[i]!.words.forEach((entry, tile) => {
         const box = screen.getByTestId(`tile-${tile}`);
         fireEvent.press(box);

@@ -42,11 +42,13 @@ const LIST: readonly Challenge[] = 'sip sap sip sop sup sip sap sop sip sup sap 
 describe('WordChallenge', () => {
   it('shows the heading, the instruction and 12 white tiles with orange borders', () => {
     render(<WordChallenge ipa="/s/" words={LIST} />);
-    screen.getByText('Challenge');
-    screen.getByText('Tap the words that contain the /s/ sound. (correct answers turn green)');
+    expect(screen.getByText('Challenge')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Tap the words that contain the /s/ sound. (correct answers turn green)'),
+    ).toBeOnTheScreen();
     for (let i = 0; i < 12; i++) {
       expect(tile(i)).toEqual(UNTAPPED);
-      expect(within(screen.getByTestId(`tile-${i}`)).getByText(LIST[i]!.word)).toBeTruthy();
+      expect(within(screen.getByTestId(`tile-${i}`)).getByText(LIST[i]!.word)).toBeOnTheScreen();
     }
   });
 
@@ -94,7 +96,7 @@ describe('WordChallenge', () => {
     ]);
     // A further tap changes nothing a screen reader hears either.
     fireEvent.press(screen.getByTestId('tile-3'));
-    expect(screen.getByRole('button', { name: 'sop, correct', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'sop, correct', selected: true })).toBeOnTheScreen();
   });
 
   it('returns the very same state for a repeated tap, so nothing re-renders', () => {
@@ -124,7 +126,7 @@ describe('"debt" takes the colour of its own list', () => {
   ])('on %s, tile %i', (ipa, index, Member, color) => {
     render(<Member ipa={ipa} />);
     const box = screen.getByTestId(`tile-${index}`);
-    within(box).getByText('debt');
+    expect(within(box).getByText('debt')).toBeOnTheScreen();
     fireEvent.press(box);
     expect(tile(index)).toEqual(tapped(color));
   });
@@ -141,7 +143,7 @@ describe('RevealPanel', () => {
     expect(screen.queryByText('pin cap')).toBeNull();
     fireEvent.press(screen.getByText('Reveal Answers'));
     finishTransition();
-    screen.getByText('pin cap');
+    expect(screen.getByText('pin cap')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reveal Answers'));
     finishTransition();
     expect(screen.queryByText('pin cap')).toBeNull();
@@ -153,7 +155,7 @@ describe('RevealPanel', () => {
     finishTransition();
     fireEvent.press(screen.getByText('pin cap'));
     finishTransition();
-    screen.getByText('pin cap');
+    expect(screen.getByText('pin cap')).toBeOnTheScreen();
   });
 
   it('shows the header at 17 in the weight it is given and the answer at 17 regular', () => {
@@ -210,11 +212,11 @@ describe('SoundLessonPage', () => {
     fireEvent.press(screen.getByTestId('tile-1'));
     fireEvent.press(screen.getByText('Reveal Answers'));
     act(() => jest.advanceTimersByTime(REVEAL_DURATION_MS + 100));
-    screen.getByText('pin cap purpose park pop');
+    expect(screen.getByText('pin cap purpose park pop')).toBeOnTheScreen();
     expect(tile(1)).toEqual(tapped(WRONG));
     expect(tile(0)).toEqual(UNTAPPED);
     fireEvent.press(screen.getByTestId('tile-0'));
-    screen.getByText('pin cap purpose park pop');
+    expect(screen.getByText('pin cap purpose park pop')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reveal Answers'));
     act(() => jest.advanceTimersByTime(REVEAL_DURATION_MS + 100));
     expect(screen.queryByText('pin cap purpose park pop')).toBeNull();

@@ -137,7 +137,7 @@ describe.each(TABLES)('%s', (_name, table) => {
       fontSize: 22,
       fontWeight: '400',
     });
-    expect(screen.getByText(table.description)).toBeTruthy();
+    expect(screen.getByText(table.description)).toBeOnTheScreen();
   });
 
   it('lists its entries in order, each in the table colour', () => {

@@ -230,7 +230,9 @@ describe('introduction', () => {
     expect(rest.style).toBeUndefined();
     expect(rest.text.startsWith('. It is a standardized set of symbols')).toBe(true);
     // Shown as one text: the full stop follows the bold name directly.
-    screen.getByText(/International Phonetic Alphabet\. It is a standardized/);
+    expect(
+      screen.getByText(/International Phonetic Alphabet\. It is a standardized/),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -274,7 +276,7 @@ describe('vowel overview', () => {
   it('stacks its texts, the dark box and the fixed gaps in order', () => {
     expect(columnOf(VowelSounds).join(' ')).toBe('7 H R 17 P 17 30 DiagramBox 40 P 70');
     render(createElement(VowelSounds));
-    screen.getByText('Vowel Sounds');
+    expect(screen.getByText('Vowel Sounds')).toBeOnTheScreen();
     const frame = screen.UNSAFE_getByType(LessonPageFrame).props;
     expect([frame.background, frame.boxColor ?? WHITE, frame.inset]).toEqual([VOWEL, WHITE, 13]);
     expect(paragraphsOf(VowelSounds)).toContain(
