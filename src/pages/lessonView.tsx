@@ -18,8 +18,8 @@ export type EntryView<R extends LessonRoute = LessonRoute> = ComponentType & { r
 export function lessonView<R extends LessonRoute>(route: R): EntryView<R> {
   const lessons = chunks[categoryOf(route)];
   const initialPage = pageIndex(route);
-  const View = () => <LessonPager lessons={lessons} initialPage={initialPage} />;
-  return Object.assign(View, { route });
+  const EntryView = () => <LessonPager lessons={lessons} initialPage={initialPage} />;
+  return Object.assign(EntryView, { route });
 }
 
 /**
