@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lessonOrder, routeSymbols, type Category, type LessonRoute } from '../lessonOrder';
+import { lessonBundle } from '../platform/lessonBundle';
 import type { RouteName } from '../routes';
 import { colors, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
-import { prefetch, type LessonChunk } from './lessonChunk';
+import { prefetch } from './lessonChunk';
 import { TOCHeader } from './TOCHeader';
 import { TOCItem } from './TOCItem';
 
@@ -42,12 +43,13 @@ interface Props {
   description: string;
   /** The first row: the category's overview entries, each only as wide as its label. */
   overview: readonly TOCEntry[];
-  /** The category whose lessons the entries open, two to a row (see `tocEntries`). */
+  /**
+   * The category whose lessons the entries open, two to a row (see `tocEntries`); its pages are
+   * fetched as soon as the table is shown.
+   */
   category: Category;
   /** Lessons of the category that have no entry of their own. */
   leftOut?: readonly LessonRoute[];
-  /** The category whose pages the entries open: fetched as soon as the table is shown. */
-  lessons: LessonChunk;
 }
 
 /** Pairs the entries into rows of two; an odd last entry gets `undefined` beside it. */
@@ -61,19 +63,11 @@ function entryRows(entries: readonly TOCEntry[]): (TOCEntry | undefined)[][] {
  * A table of contents: a white, scrolling page with the header above a white box holding the grid
  * of entries, and 70 free below its last row.
  */
-export function TOCPage({
-  title,
-  color,
-  description,
-  overview,
-  category,
-  leftOut,
-  lessons,
-}: Props) {
+export function TOCPage({ title, color, description, overview, category, leftOut }: Props) {
   const entries = tocEntries(category, overview, leftOut);
   useEffect(() => {
-    void prefetch(lessons);
-  }, [lessons]);
+    void prefetch(lessonBundle.lessons[category]);
+  }, [category]);
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>
       <ScrollView style={styles.screen}>

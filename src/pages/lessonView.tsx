@@ -1,22 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { LessonPager } from '../components/LessonPager';
-import type { LessonChunk } from '../components/lessonChunk';
-import { categoryOf, pageIndex, type Category, type LessonRoute } from '../lessonOrder';
-import { consonantLessons, diphthongLessons, vowelLessons } from './lessonChunks';
-
-const chunks: Readonly<Record<Category, LessonChunk>> = {
-  vowel: vowelLessons,
-  diphthong: diphthongLessons,
-  consonant: consonantLessons,
-};
+import { categoryOf, pageIndex, type LessonRoute } from '../lessonOrder';
+import { lessonBundle } from '../platform/lessonBundle';
 
 /** The entry view a lesson route opens; it knows its route. */
 export type EntryView<R extends LessonRoute = LessonRoute> = ComponentType & { readonly route: R };
 
 /** The entry view of a lesson route: its category's pager, opened at the route's page. */
 export function lessonView<R extends LessonRoute>(route: R): EntryView<R> {
-  const lessons = chunks[categoryOf(route)];
+  const lessons = lessonBundle.lessons[categoryOf(route)];
   const initialPage = pageIndex(route);
   const EntryView = () => <LessonPager lessons={lessons} initialPage={initialPage} />;
   return Object.assign(EntryView, { route });

@@ -1,5 +1,4 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
-import { consonantLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [['Consonants', '/consonant_sounds']];
 
@@ -12,7 +11,6 @@ export function ConsonantTOC() {
       description="All consonants are produced by entirely or almost entirely stopping the airstream coming from the lungs."
       overview={overview}
       category="consonant"
-      lessons={consonantLessons}
     />
   );
 }

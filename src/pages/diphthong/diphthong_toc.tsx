@@ -1,5 +1,4 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
-import { diphthongLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
 
@@ -16,7 +15,6 @@ export function DiphthongTOC() {
       overview={overview}
       category="diphthong"
       leftOut={leftOut}
-      lessons={diphthongLessons}
     />
   );
 }

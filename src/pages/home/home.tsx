@@ -14,9 +14,9 @@ import { Text } from '../../components/typography/Text';
 import { usePushRoute } from '../../navigation';
 import { clock } from '../../platform/clock';
 import { bundledImages } from '../../platform/bundledImage';
+import { lessonBundle } from '../../platform/lessonBundle';
 import { debugLog } from '../../platform/log';
 import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
-import { prefetchLessons } from '../lessonChunks';
 import { Gap } from '../../components/Gap';
 
 /** What the tip box shows until the key-value store has answered. */
@@ -125,7 +125,7 @@ export function Home() {
     });
     void getSetThisDayTip((next) => startTransition(() => setTip(next)));
     // The lesson pages are fetched ahead while the learner looks at this screen.
-    prefetchLessons();
+    lessonBundle.prefetch();
     return () => {
       onScreen = false;
     };

@@ -1,5 +1,4 @@
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
-import { vowelLessons } from '../lessonChunks';
 
 const overview: readonly TOCEntry[] = [
   ['Intro', '/introduction'],
@@ -15,7 +14,6 @@ export function VowelTOC() {
       description="A vowel sound is made by shaping the air as it leaves the mouth. We use the lips, tongue, and jaw to make the shape."
       overview={overview}
       category="vowel"
-      lessons={vowelLessons}
     />
   );
 }

@@ -8,8 +8,10 @@ import {
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lazyChunk, prefetch, type LessonChunk } from '../components/lessonChunk';
-import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { lazyChunk, prefetch } from '../components/lessonChunk';
+import type { Category } from '../lessonOrder';
+import type { LessonBundle } from './lessonBundleTypes';
+import { initialSafeAreaMetrics } from './safeArea';
 
 /**
  * The lesson pages of all three categories, in one bundle of their own: the home screen needs none
@@ -20,16 +22,15 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
  * control and its audio and network modules, and the web export puts whatever two split bundles
  * share into a bundle that loads with the first screen.
  */
-const lessonBundle = () => import('./lessonPages');
-const bundle = () => lessonBundle().then((m) => m.lessonPages);
+const pagesBundle = () => import('../pages/lessonPages');
+const category = (name: Category) =>
+  lazyChunk(() => pagesBundle().then((m) => m.lessonPages[name]()));
 
-export const vowelLessons: LessonChunk = lazyChunk(() => bundle().then((pages) => pages.vowel()));
-export const diphthongLessons: LessonChunk = lazyChunk(() =>
-  bundle().then((pages) => pages.diphthong()),
-);
-export const consonantLessons: LessonChunk = lazyChunk(() =>
-  bundle().then((pages) => pages.consonant()),
-);
+const lessons = {
+  vowel: category('vowel'),
+  diphthong: category('diphthong'),
+  consonant: category('consonant'),
+};
 
 // Browsers without idle callbacks wait a moment instead.
 const whenIdle = (callback: () => void): void => {
@@ -69,15 +70,17 @@ function drawOffScreen(Page: ComponentType): void {
  * first page of a category opens as quickly as any later one without holding up the screen.
  * Pages that cannot be fetched now are fetched when wanted.
  */
-export function prefetchLessons(): void {
+function prefetchLessons(): void {
   if (prefetching) return;
   prefetching = true;
-  const queue = [vowelLessons, diphthongLessons, consonantLessons];
+  const queue = [lessons.vowel, lessons.diphthong, lessons.consonant];
   const next = () => {
     const chunk = queue.shift();
     if (chunk) void prefetch(chunk).then(later);
-    else lessonBundle().then((m) => whenIdle(() => drawOffScreen(m.warmUpLesson())), ignore);
+    else pagesBundle().then((m) => whenIdle(() => drawOffScreen(m.warmUpLesson())), ignore);
   };
   const later = () => whenIdle(next);
-  whenIdle(() => void lessonBundle().then(later, later));
+  whenIdle(() => void pagesBundle().then(later, later));
 }
+
+export const lessonBundle: LessonBundle = { lessons, prefetch: prefetchLessons };
