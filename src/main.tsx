@@ -45,10 +45,6 @@ export const appTheme: Theme = {
   },
 };
 
-// Accent colour of the app theme; it lives in a module of its own so that the components that use
-// it (the no-network alert) do not import the shell.
-export { accentColor } from './themeColors';
-
 const Stack = createNativeStackNavigator();
 const linking = webLinking();
 

@@ -1,13 +1,12 @@
-import { Platform } from 'react-native';
-
-import adTestIds from './adTestIds.json';
+import { platformAdIds } from './platform/adIds';
 import { pageOrigin } from './platform/pageOrigin';
 
 /**
  * Deployment settings, each from an `EXPO_PUBLIC_*` variable that Metro writes into the bundle at
- * build time (so each is named literally below), with a default. No other module reads them at
- * run time; app.config.ts reads the two advertising application ids at build time as well, for the
- * native projects.
+ * build time (so each is named literally where it is read), with a default. Only this module and
+ * platform/adIds (which holds the application id of the build's platform) read them at run time;
+ * app.config.ts reads the two advertising application ids at build time as well, for the native
+ * projects.
  *
  * - `EXPO_PUBLIC_ANDROID_AD_APP_ID`, `EXPO_PUBLIC_IOS_AD_APP_ID`: the app's advertising application
  *   id on each phone platform.
@@ -69,19 +68,9 @@ export function normaliseHost(value: string, fallback: string): string {
 
 function readSettings(): Settings {
   const originFallback = pageOrigin() ?? DEFAULT_NATIVE_RECORDINGS_ORIGIN;
-  // Only the iOS build takes the iOS application id; the web build has no ad network.
-  const ads = Platform.select({
-    ios: {
-      ...adTestIds.ios,
-      appId: pick(process.env.EXPO_PUBLIC_IOS_AD_APP_ID, adTestIds.ios.appId),
-    },
-    default: {
-      ...adTestIds.android,
-      appId: pick(process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID, adTestIds.android.appId),
-    },
-  });
+  const ads = platformAdIds.testIds;
   return {
-    adAppId: ads.appId,
+    adAppId: pick(platformAdIds.appIdSetting, ads.appId),
     bannerAdUnitId: pick(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ads.bannerAdUnitId),
     interstitialAdUnitId: pick(
       process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,

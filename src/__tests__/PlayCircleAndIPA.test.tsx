@@ -128,7 +128,7 @@ async function playOnce(kind: NetworkKind = 'wifi') {
 describe('PlayCircleAndIPA layout', () => {
   it('shows the symbol unchanged and the inactive image, and makes only the image tappable', () => {
     render(<PlayCircleAndIPA ipa="/tʃ/" audioUrl={URL} />);
-    expect(screen.getByText('/tʃ/')).toBeTruthy();
+    expect(screen.getByText('/tʃ/')).toBeOnTheScreen();
     expect(shownImage()).toBe(playImages.inactive);
 
     fireEvent.press(screen.getByText('/tʃ/'));
@@ -170,8 +170,8 @@ describe('PlayCircleAndIPA state table', () => {
     render(<PlayCircleAndIPA ipa="/p/" audioUrl={URL} />);
     tap();
     await answerNetwork('none');
-    expect(screen.getByText('No Internet')).toBeTruthy();
-    expect(screen.getByText('You are not connected to a network.')).toBeTruthy();
+    expect(screen.getByText('No Internet')).toBeOnTheScreen();
+    expect(screen.getByText('You are not connected to a network.')).toBeOnTheScreen();
     expect(shownImage()).toBe(playImages.active);
     expect(player.play).not.toHaveBeenCalled();
   });

@@ -98,17 +98,17 @@ describe('SoundPager', () => {
   it('builds a page afresh once it has gone fully out of view, not before', () => {
     renderPager(2);
     fireEvent.press(screen.getByTestId('tap-C'));
-    expect(screen.getByText('C:1')).toBeTruthy();
+    expect(screen.getByText('C:1')).toBeOnTheScreen();
     // Still partly in view: it keeps its state.
     scrollTo(2 * WIDTH + 300);
-    expect(screen.getByText('C:1')).toBeTruthy();
+    expect(screen.getByText('C:1')).toBeOnTheScreen();
     // Fully out of view, then back.
     scrollTo(3 * WIDTH);
     expect(composed()).toEqual(['D']);
     scrollTo(2 * WIDTH + 300);
     scrollTo(2 * WIDTH);
     expect(composed()).toEqual(['C']);
-    expect(screen.getByText('C:0')).toBeTruthy();
+    expect(screen.getByText('C:0')).toBeOnTheScreen();
   });
 
   it('keeps its page and the page state through a rebuild', () => {
@@ -118,7 +118,7 @@ describe('SoundPager', () => {
     // The parent builds a new page list of the same pages.
     view.rerender(<SoundPager pages={[...PAGES]} initialPage={0} />);
     expect(composed()).toEqual(['B']);
-    expect(screen.getByText('B:1')).toBeTruthy();
+    expect(screen.getByText('B:1')).toBeOnTheScreen();
   });
 
   it('returns to its page at the new width after a size change', () => {
@@ -140,12 +140,12 @@ describe('SoundPager', () => {
     // the offset of a scroll view with no size.
     act(() => layout(0, 0));
     scrollTo(0, 0);
-    expect(screen.getByTestId('sound-pager')).toBeTruthy();
+    expect(screen.getByTestId('sound-pager')).toBeOnTheScreen();
     expect(composed()).toEqual(['C']);
     // Shown again at the same size: the same page, not built anew, and nothing moved it.
     scrollToSpy.mockClear();
     act(() => layout());
-    expect(screen.getByText('C:1')).toBeTruthy();
+    expect(screen.getByText('C:1')).toBeOnTheScreen();
     expect(scrollToSpy).not.toHaveBeenCalled();
     // The page controller still holds page 2: a size change returns to it.
     act(() => layout(844, 390));

@@ -67,7 +67,7 @@ describe('LessonPager', () => {
 
   it('opens the pager at its page as soon as the pages have come', async () => {
     render(<LessonPager lessons={lazyChunk(flakyFetch(0))} initialPage={3} />);
-    expect(screen.getByTestId('lesson-pages-loading')).toBeTruthy();
+    expect(screen.getByTestId('lesson-pages-loading')).toBeOnTheScreen();
     expect(pager).not.toHaveBeenCalled();
 
     await settle();

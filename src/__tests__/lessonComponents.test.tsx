@@ -60,7 +60,7 @@ describe('text components', () => {
     ['the list item', <UnorderedList key="u" items={['one step']} />, '• '],
   ])('%s keeps the trailing blank of its label', (_name, element, label) => {
     render(element);
-    expect(screen.getByText(label, { exact: true, normalizer: (s) => s })).toBeTruthy();
+    expect(screen.getByText(label, { exact: true, normalizer: (s) => s })).toBeOnTheScreen();
   });
 
   it('Tip is one paragraph of "Tip: " and its text, neither bold', () => {
@@ -72,7 +72,7 @@ describe('text components', () => {
 
   it('RichParagraph runs its spans on in the same block, a bold span at weight 700', () => {
     render(<RichParagraph text="The " spans={[bold('schwa'), plain(' is weak.')]} />);
-    expect(screen.getByText('The schwa is weak.', { normalizer: (s) => s })).toBeTruthy();
+    expect(screen.getByText('The schwa is weak.', { normalizer: (s) => s })).toBeOnTheScreen();
     expect(styleOf(screen.getByText('schwa')).fontWeight).toBe('700');
     expect(styleOf(screen.getByText(' is weak.', { normalizer: (s) => s })).fontWeight).toBe(
       undefined,

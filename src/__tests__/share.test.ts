@@ -16,6 +16,10 @@ describe('the store link', () => {
     ['evil.example?id=other.app', 'play.google.com'],
     ['user@evil.example', 'play.google.com'],
     ['evil.example#', 'play.google.com'],
+    ['store.example.org:', 'play.google.com'],
+    ['store.example.org:https', 'play.google.com'],
+    ['https://evil.example', 'play.google.com'],
+    ['evil.example/phish\nplay.google.com', 'play.google.com'],
     ['', 'play.google.com'],
   ])('on the host setting %j keeps its own path and query (host %s)', (host, expectedHost) => {
     const url = new URL(storeLink(host));

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBannerClearance } from '../platform/bannerClearance';
-import { alwaysScrollableContent } from './alwaysScrollable';
+import { alwaysScrollableContent } from '../platform/alwaysScrollable';
 import { argb, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { accentColor } from '../themeColors';
+import { ALERT_OUTLINE, argb, BACKDROP, BLACK, WHITE } from './colors';
 import { Text } from './typography/Text';
 
 const ERROR_IMAGE = require('../../assets/alert-error.png');
@@ -102,31 +103,24 @@ export function NoInternetAlert({ visible, onClose }: Props) {
   );
 }
 
-const BLACK = '#000000FF';
-const WHITE = '#FFFFFFFF';
-// Blue grey, the dialog's thin outline.
-const OUTLINE = '#607D8BFF';
-// Black at 54 %, the darkened backdrop behind the dialog.
-const BACKDROP = '#0000008A';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: BACKDROP },
+  backdrop: { backgroundColor: argb(BACKDROP) },
   dialog: {
     width: '85%',
     maxWidth: 340,
     alignItems: 'center',
     paddingTop: 20,
-    backgroundColor: WHITE,
+    backgroundColor: argb(WHITE),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: OUTLINE,
+    borderColor: argb(ALERT_OUTLINE),
   },
   errorImage: { width: 64, height: 64 },
   title: {
     marginTop: 15,
     paddingHorizontal: 20,
-    color: BLACK,
+    color: argb(BLACK),
     fontSize: 20,
     fontWeight: '500',
     textAlign: 'center',
@@ -134,7 +128,7 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 10,
     paddingHorizontal: 20,
-    color: BLACK,
+    color: argb(BLACK),
     fontSize: 15,
     fontWeight: '400',
     textAlign: 'center',
@@ -148,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: accentColor,
   },
-  buttonLabel: { color: WHITE, fontSize: 20 },
+  buttonLabel: { color: argb(WHITE), fontSize: 20 },
   close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20 },
   closeImage: { width: 20, height: 20 },
 });

@@ -128,9 +128,8 @@ export function PlayCircleAndIPA({ ipa, audioUrl }: Props) {
       if (network === 'none') {
         change(own, { connectionStatus: 'notConnected' });
         setAlertVisible(true);
-      } else if (network === 'mobile') {
-        void play(own, url);
-      } else if (network === 'wifi') {
+      } else {
+        // Wi-Fi or mobile: both play.
         void play(own, url);
       }
     },

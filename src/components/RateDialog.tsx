@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { openStorePage } from '../platform/storeReview';
 import { debugLog } from '../platform/log';
-import { argb, WHITE } from './colors';
+import { argb, BLACK, WHITE } from './colors';
 import type { RatePrompt, RatePromptEvent } from './ratePrompt';
 import { Text } from './typography/Text';
 
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(WHITE),
     borderRadius: 4,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: argb(BLACK),
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },

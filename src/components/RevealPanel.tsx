@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { argb } from './colors';
+import { argb, PRESSED_INK } from './colors';
 import { Text } from './typography/Text';
 
 export type RevealHeaderWeight = '700' | '900';
@@ -24,8 +24,7 @@ interface Props {
 export const REVEAL_DURATION_MS = 300;
 // Height follows a fast-out-slow-in curve; the two bodies cross-fade linearly.
 const SIZE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
-// Ink of the pressed header: a translucent light grey over the column.
-const INK = argb(0x40cccccc);
+const INK = argb(PRESSED_INK);
 
 /**
  * "Reveal Answers": a header line across the column that shows and hides the answer below it.

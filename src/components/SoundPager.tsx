@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { layoutNow } from '../platform/layoutNow';
-import { useEndSwipeGuard, useOnePagePerSwipe } from './pagerPlatform';
+import { useEndSwipeGuard, useOnePagePerSwipe } from '../platform/pagerPlatform';
 
 interface Props {
   /** The pager's pages, in order, leftmost first. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { usePushRoute } from '../navigation';
 import type { RouteName } from '../routes';
 import { bundledImages } from '../platform/bundledImage';
-import { argb } from './colors';
+import { argb, DESCRIPTION_GREY } from './colors';
 import { OutlineLabel } from './OutlineLabel';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
@@ -18,7 +18,6 @@ const ICONS = {
 export type HomeCardIcon = keyof typeof ICONS;
 
 const ICON_WIDTH = 40;
-const DESCRIPTION_GREY = 0xff9e9e9e;
 
 export interface HomeCardProps {
   /** The card's background. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AdBannerHostView } from './AdBannerHostTypes';
 import { bannerSlot } from './bannerSlot';
 
 /**
@@ -10,7 +11,7 @@ import { bannerSlot } from './bannerSlot';
  * the bottom inset (the navigation bar or home indicator), which the app draws under. It tells the
  * slot how tall a strip it covers.
  */
-export function AdBannerHost() {
+export const AdBannerHost: AdBannerHostView = () => {
   const banner = useSyncExternalStore(
     (onChange) => bannerSlot.subscribe(onChange),
     () => bannerSlot.visible(),
@@ -39,7 +40,7 @@ export function AdBannerHost() {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,13 +1,13 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import type { Player } from './audioTypes';
+import type { CreatePlayer } from './audioTypes';
 import { reportingPlayer } from './reportingPlayer';
 
 export type { Player, Unsubscribe } from './audioTypes';
 
 /** A new player on expo-audio, with no recording loaded until the first play request. */
-export function createPlayer(): Player {
-  return reportingPlayer((events) => {
+export const createPlayer: CreatePlayer = () =>
+  reportingPlayer((events) => {
     const player = createAudioPlayer(null);
     const statusSubscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.isLoaded) events.duration(status.duration);
@@ -25,4 +25,3 @@ export function createPlayer(): Player {
       },
     };
   });
-}

@@ -1,4 +1,4 @@
-import type { Player } from './audioTypes';
+import type { CreatePlayer } from './audioTypes';
 import { reportingPlayer, type PlaybackEvents } from './reportingPlayer';
 
 export type { Player, Unsubscribe } from './audioTypes';
@@ -47,8 +47,8 @@ function recordingElement(url: string, events: PlaybackEvents) {
  * that the browser refuses or that is cut short, are not reported: the request stays without
  * duration and completion, as with a recording that never ends.
  */
-export function createPlayer(): Player {
-  return reportingPlayer((events) => {
+export const createPlayer: CreatePlayer = () =>
+  reportingPlayer((events) => {
     let current: ReturnType<typeof recordingElement> | undefined;
     const unloadCurrent = () => {
       current?.unload();
@@ -63,4 +63,3 @@ export function createPlayer(): Player {
       release: unloadCurrent,
     };
   });
-}

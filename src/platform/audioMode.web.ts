@@ -1,2 +1,4 @@
+import type { SetLessonAudioMode } from './audioModeTypes';
+
 /** A browser has no audio mode to set: pages play through the browser's own audio. */
-export function setLessonAudioMode(): void {}
+export const setLessonAudioMode: SetLessonAudioMode = () => {};

@@ -1,5 +1,8 @@
 export type Unsubscribe = () => void;
 
+/** Makes a new player, with no recording loaded until its first play request. */
+export type CreatePlayer = () => Player;
+
 /** One audio player for remote recordings. */
 export interface Player {
   /**

@@ -1,14 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseBannerClearance } from './bannerClearanceTypes';
 import { bannerSlot } from './bannerSlot';
 
-/**
- * How much room a scrolling page leaves at its end so that its last content can be scrolled out
- * from under the banner: the height the shown banner covers, 0 while none is shown.
- */
-export function useBannerClearance(): number {
-  return useSyncExternalStore(
+/** The height the shown banner covers, 0 while none is shown. */
+export const useBannerClearance: UseBannerClearance = () =>
+  useSyncExternalStore(
     (onChange) => bannerSlot.subscribe(onChange),
     () => bannerSlot.coveredHeight(),
   );
-}

@@ -1,4 +1,4 @@
+import type { UseBannerClearance } from './bannerClearanceTypes';
+
 /** The web build shows no banner, so pages need no room for one. */
-export function useBannerClearance(): number {
-  return 0;
-}
+export const useBannerClearance: UseBannerClearance = () => 0;

@@ -1,6 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { WebLinking } from './linkingTypes';
 
 /** Phones navigate by route name only: no links lead into the app. */
-export function webLinking(): LinkingOptions<ParamListBase> | undefined {
-  return undefined;
-}
+export const webLinking: WebLinking = () => undefined;

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { routes } from '../routes';
+import type { WebLinking } from './linkingTypes';
 import { normalizeWebPath } from './webPath';
 
 /**
@@ -12,7 +13,7 @@ import { normalizeWebPath } from './webPath';
  * button is the back action and a reload stays on the page, with the home screen beneath it. A
  * path that is no route name leads home.
  */
-export function webLinking(): LinkingOptions<ParamListBase> {
+export const webLinking = ((): LinkingOptions<ParamListBase> => {
   const screens: Record<string, string> = { Home: '' };
   for (const name of Object.keys(routes)) screens[name] = name.slice(1);
   return {
@@ -20,4 +21,4 @@ export function webLinking(): LinkingOptions<ParamListBase> {
     config: { initialRouteName: 'Home', screens },
     getStateFromPath: (path, options) => getStateFromPath(normalizeWebPath(path), options),
   };
-}
+}) satisfies WebLinking;

@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { networkKindOf, type NetworkKind } from './networkTypes';
+import { networkKindOf, type QueryNetwork } from './networkTypes';
 
 export type { NetworkKind } from './networkTypes';
 
-/** Asks the platform for the current network; rejects when the query itself fails. */
-export async function queryNetwork(): Promise<NetworkKind> {
-  return networkKindOf(await NetInfo.fetch());
-}
+/** NetInfo's answer at the moment of asking. */
+export const queryNetwork: QueryNetwork = async () => networkKindOf(await NetInfo.fetch());

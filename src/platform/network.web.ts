@@ -1,4 +1,4 @@
-import { networkKindOf, type NetworkKind } from './networkTypes';
+import { networkKindOf, type QueryNetwork } from './networkTypes';
 
 export type { NetworkKind } from './networkTypes';
 
@@ -13,7 +13,7 @@ interface BrowserConnection {
  * browser names one, tells cellular from the rest; a browser that names no type counts as Wi-Fi
  * while online. Rejects when the browser offers no navigator to ask.
  */
-export async function queryNetwork(): Promise<NetworkKind> {
+export const queryNetwork: QueryNetwork = async () => {
   const { onLine, connection } = navigator as Navigator & { connection?: BrowserConnection };
   return networkKindOf({ type: connection?.type ?? 'unknown', isConnected: onLine });
-}
+};

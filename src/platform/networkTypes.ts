@@ -1,6 +1,9 @@
 /** What the network-status query answers. */
 export type NetworkKind = 'wifi' | 'mobile' | 'none';
 
+/** Asks the platform for the current network; rejects when the query itself fails. */
+export type QueryNetwork = () => Promise<NetworkKind>;
+
 /**
  * A platform's report of its connection: the type by NetInfo's names (which the browser's
  * connection types share: "none", "cellular", "wifi", "ethernet", "other", "unknown", …) and

@@ -1,11 +1,13 @@
 import { findNodeHandle } from 'react-native';
 
-/** The native view handle of a mounted element, for platform calls that anchor at a view. */
-export function nodeHandleOf(element: Parameters<typeof findNodeHandle>[0]): number | null {
+import type { NodeHandleOf } from './nodeHandleTypes';
+
+/** The handle React Native knows for the element; null for one without a native view. */
+export const nodeHandleOf: NodeHandleOf = (element) => {
   try {
     return findNodeHandle(element);
   } catch {
     // Not (or no longer) backed by a native view.
     return null;
   }
-}
+};

@@ -1,4 +1,4 @@
+import type { NodeHandleOf } from './nodeHandleTypes';
+
 /** Browsers have no native view handles: anchoring goes by the screen rectangle alone. */
-export function nodeHandleOf(_element: unknown): number | null {
-  return null;
-}
+export const nodeHandleOf: NodeHandleOf = () => null;

@@ -1,4 +1,4 @@
-/** The origin the app was loaded from; phones have none. */
-export function pageOrigin(): string | undefined {
-  return undefined;
-}
+import type { PageOrigin } from './pageOriginTypes';
+
+/** Phones load the app from no origin. */
+export const pageOrigin: PageOrigin = () => undefined;

@@ -1,4 +1,5 @@
-/** The origin the app was loaded from: the recordings are served beside the web build. */
-export function pageOrigin(): string | undefined {
-  return typeof window !== 'undefined' ? window.location.origin : undefined;
-}
+import type { PageOrigin } from './pageOriginTypes';
+
+/** The page's own origin: the recordings are served beside the web build. */
+export const pageOrigin: PageOrigin = () =>
+  typeof window !== 'undefined' ? window.location.origin : undefined;

@@ -1,4 +1,4 @@
+import type { UsesPlatformReviewPrompt } from './platformReviewPromptTypes';
+
 /** Android always asks through the app's own rate dialog, which leads to the store page. */
-export async function usesPlatformReviewPrompt(): Promise<boolean> {
-  return false;
-}
+export const usesPlatformReviewPrompt: UsesPlatformReviewPrompt = async () => false;

@@ -1,6 +1,5 @@
+import type { UsesPlatformReviewPrompt } from './platformReviewPromptTypes';
 import { hasPlatformReviewPrompt } from './storeReview';
 
-/** Whether the rate prompt hands over to the platform's own review prompt instead of its dialog. */
-export function usesPlatformReviewPrompt(): Promise<boolean> {
-  return hasPlatformReviewPrompt();
-}
+/** Wherever the platform offers a review prompt of its own. */
+export const usesPlatformReviewPrompt: UsesPlatformReviewPrompt = () => hasPlatformReviewPrompt();

@@ -1,4 +1,6 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** The screen's insets and frame as the platform knows them at start, before any layout. */
-export const initialSafeAreaMetrics: Metrics | null = initialWindowMetrics;
+import type { InitialSafeAreaMetrics } from './safeAreaTypes';
+
+/** Phones know them from the native side. */
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = initialWindowMetrics;

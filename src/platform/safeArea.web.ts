@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import type { Metrics } from 'react-native-safe-area-context';
+
+import type { InitialSafeAreaMetrics } from './safeAreaTypes';
 
 /**
  * A browser page has no insets until the page asks for a notched screen's full area (the app's
@@ -7,7 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
  * and corrects a wrong guess. Without a start value it would draw nothing until it has measured.
  */
 const { width, height } = Dimensions.get('window');
-export const initialSafeAreaMetrics: Metrics | null = {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = {
   frame: { x: 0, y: 0, width, height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './storageTypes';
+import type { GetKeyValueStore } from './storageTypes';
 import { typedStore } from './typedStore';
 
 export type { KeyValueStore } from './storageTypes';
@@ -18,7 +18,4 @@ const store = typedStore({
   },
 });
 
-/** The one shared store instance. */
-export async function getKeyValueStore(): Promise<KeyValueStore> {
-  return store;
-}
+export const getKeyValueStore: GetKeyValueStore = async () => store;

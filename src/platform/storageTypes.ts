@@ -12,6 +12,9 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
 }
 
+/** The one shared store instance of the platform. */
+export type GetKeyValueStore = () => Promise<KeyValueStore>;
+
 /** Where the texts are kept: the platform's own store of text by key. */
 export interface TextStore {
   /** The text under `key`, or null when there is none. */

@@ -1,26 +1,27 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-/** Whether the platform offers a review prompt of its own. */
-export async function hasPlatformReviewPrompt(): Promise<boolean> {
+import type { StoreReviewService } from './storeReviewTypes';
+
+/* The review prompt and store page of expo-store-review. */
+
+export const hasPlatformReviewPrompt: StoreReviewService['hasPlatformReviewPrompt'] = async () => {
   try {
     return await StoreReview.isAvailableAsync();
   } catch {
     return false;
   }
-}
+};
 
-/** Asks the platform to show its review prompt; whether it shows is the platform's decision. */
-export function requestPlatformReview(): void {
+export const requestPlatformReview: StoreReviewService['requestPlatformReview'] = () => {
   StoreReview.requestReview().catch(() => undefined);
-}
+};
 
-/** Opens the app's own page in the platform's store; failures are not reported. */
-export function openStorePage(): void {
+export const openStorePage: StoreReviewService['openStorePage'] = () => {
   try {
     const url = StoreReview.storeUrl();
     if (url) Linking.openURL(url).catch(() => undefined);
   } catch {
     // No store page on this platform.
   }
-}
+};

@@ -1,11 +1,12 @@
-/**
+import type { StoreReviewService } from './storeReviewTypes';
+
+/*
  * Browsers have no review prompt of their own and no store page of the app: the rate prompt shows
  * its own dialog, and its "RATE" opens nothing.
  */
-export async function hasPlatformReviewPrompt(): Promise<boolean> {
-  return false;
-}
+export const hasPlatformReviewPrompt: StoreReviewService['hasPlatformReviewPrompt'] = async () =>
+  false;
 
-export function requestPlatformReview(): void {}
+export const requestPlatformReview: StoreReviewService['requestPlatformReview'] = () => {};
 
-export function openStorePage(): void {}
+export const openStorePage: StoreReviewService['openStorePage'] = () => {};

@@ -1,3 +1,4 @@
+import { CONSONANT_ACCENT } from '../../components/colors';
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
 
 const overview: readonly TOCEntry[] = [['Consonants', '/consonant_sounds']];
@@ -7,7 +8,7 @@ export function ConsonantTOC() {
   return (
     <TOCPage
       title="Consonant Sounds"
-      color={0xff6fc981}
+      color={CONSONANT_ACCENT}
       description="All consonants are produced by entirely or almost entirely stopping the airstream coming from the lungs."
       overview={overview}
       category="consonant"

@@ -1,3 +1,4 @@
+import { DIPHTHONG_ACCENT } from '../../components/colors';
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
 
 const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
@@ -10,7 +11,7 @@ export function DiphthongTOC() {
   return (
     <TOCPage
       title="Diphthong Sounds"
-      color={0xfff5cc61}
+      color={DIPHTHONG_ACCENT}
       description="Diphthongs are a few ‘vowels’ that are a sequence of two vowels."
       overview={overview}
       category="diphthong"

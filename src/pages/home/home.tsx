@@ -2,11 +2,19 @@ import { Fragment, startTransition, useEffect, useRef, useState, type ComponentR
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb, CONSONANT, DIPHTHONG, VOWEL, WHITE } from '../../components/colors';
+import {
+  argb,
+  CONSONANT,
+  DIPHTHONG,
+  HOME_ACCENT,
+  TIP_BOX,
+  VOWEL,
+  WHITE,
+} from '../../components/colors';
 import { dailyTips, type DailyTip } from '../../components/dailyTips';
 import { HomeCard, type HomeCardProps } from '../../components/home_card';
 import { listOfIPARoutes } from '../../components/listOfIPARoutes';
-import { HOME_ACCENT, OutlineLabel } from '../../components/OutlineLabel';
+import { OutlineLabel } from '../../components/OutlineLabel';
 import { RateDialog } from '../../components/RateDialog';
 import { RatePrompt, runRatePromptCheck } from '../../components/ratePrompt';
 import { ShareContent } from '../../components/share_content';
@@ -29,8 +37,6 @@ export const INITIAL_TIP: DailyTip = Object.freeze({
 export const THIS_DAY_KEY = 'thisDay';
 export const TIP_QUES_KEY = 'tipQues';
 export const TIP_ANS_KEY = 'tipAns';
-
-const TIP_BOX = 0x19786fa6;
 
 export const CARDS: readonly HomeCardProps[] = [
   {

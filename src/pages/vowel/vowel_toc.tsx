@@ -1,3 +1,4 @@
+import { VOWEL_ACCENT } from '../../components/colors';
 import { TOCPage, type TOCEntry } from '../../components/TOCPage';
 
 const overview: readonly TOCEntry[] = [
@@ -10,7 +11,7 @@ export function VowelTOC() {
   return (
     <TOCPage
       title="Vowel Sounds"
-      color={0xfff5a761}
+      color={VOWEL_ACCENT}
       description="A vowel sound is made by shaping the air as it leaves the mouth. We use the lips, tongue, and jaw to make the shape."
       overview={overview}
       category="vowel"

@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect } from 'react';
+
+import type { PagerHook } from './pagerPlatformTypes';
 
 /**
  * Paging in the browser is CSS scroll snapping, and without `scroll-snap-stop` a quick fling can
@@ -7,7 +8,7 @@ import type { ScrollView } from 'react-native';
  * made one that may not be skipped, so one swipe moves at most one page, as on phones. The style
  * is set on the elements themselves: react-native-web has no such style property.
  */
-export function useOnePagePerSwipe(scroll: RefObject<ScrollView | null>, mounted: boolean): void {
+export const useOnePagePerSwipe: PagerHook = (scroll, mounted) => {
   useEffect(() => {
     const node = (scroll.current?.getScrollableNode?.() ?? null) as HTMLElement | null;
     const content = mounted ? node?.firstElementChild : null;
@@ -16,7 +17,7 @@ export function useOnePagePerSwipe(scroll: RefObject<ScrollView | null>, mounted
       (area as HTMLElement).style.setProperty('scroll-snap-stop', 'always');
     }
   }, [scroll, mounted]);
-}
+};
 
 /** Finger travel, in pixels, after which a touch counts as a drag with a direction. */
 const SLOP = 2;
@@ -28,7 +29,7 @@ const SLOP = 2;
  * move, so the pager simply stays where it is. Drags that can scroll the pager, and vertical drags
  * of the page inside it, are left alone.
  */
-export function useEndSwipeGuard(scroll: RefObject<ScrollView | null>, mounted: boolean): void {
+export const useEndSwipeGuard: PagerHook = (scroll, mounted) => {
   useEffect(() => {
     const node = (scroll.current?.getScrollableNode?.() ?? null) as HTMLElement | null;
     if (!mounted || !node || typeof node.addEventListener !== 'function') return;
@@ -66,4 +67,4 @@ export function useEndSwipeGuard(scroll: RefObject<ScrollView | null>, mounted: 
       node.removeEventListener('touchmove', onMove);
     };
   }, [scroll, mounted]);
-}
+};

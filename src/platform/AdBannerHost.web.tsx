@@ -1,4 +1,0 @@
-/** The web build shows no banner: no ad network fills it there. */
-export function AdBannerHost() {
-  return null;
-}

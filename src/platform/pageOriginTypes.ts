@@ -1,0 +1,2 @@
+/** The origin the app was loaded from, where it has one. */
+export type PageOrigin = () => string | undefined;
