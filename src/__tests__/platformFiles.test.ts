@@ -3,8 +3,6 @@ import { basename, dirname, join } from 'path';
 
 const SRC = join(__dirname, '..');
 const VARIANT = /^(.+)\.(web|native|android|ios)\.tsx?$/;
-// The lesson pages' bundle split sits beside the pages it loads.
-const ELSEWHERE = ['pages/lessonChunks.web.ts'];
 
 /** Every file under src/ whose name carries a platform suffix, relative to src/. */
 function variants(): string[] {
@@ -22,7 +20,7 @@ describe('platform variants', () => {
 
   it('live in src/platform/', () => {
     const outside = found.filter((path) => dirname(path) !== 'platform');
-    expect(outside).toEqual(ELSEWHERE);
+    expect(outside).toEqual([]);
   });
 
   // Without it the file does not resolve where no variant matches (Jest, the typecheck).
