@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runBannerProcedure } from '../advertising';
-import { formatDuration, PlayCircleAndIPA, playImages } from '../components/PlayCircleAndIPA';
-import { createPlayer, type Player } from '../platform/audio';
-import { onDebugLog } from '../platform/log';
-import { queryNetwork, type NetworkKind } from '../platform/network';
+import { runBannerProcedure } from '@/advertising';
+import { formatDuration, PlayCircleAndIPA, playImages } from '@/components/PlayCircleAndIPA';
+import { createPlayer, type Player } from '@/platform/audio';
+import { onDebugLog } from '@/platform/log';
+import { queryNetwork, type NetworkKind } from '@/platform/network';
 
-jest.mock('../platform/audio', () => ({ createPlayer: jest.fn() }));
-jest.mock('../platform/network', () => ({ queryNetwork: jest.fn() }));
-jest.mock('../advertising', () => ({ runBannerProcedure: jest.fn() }));
+jest.mock('@/platform/audio', () => ({ createPlayer: jest.fn() }));
+jest.mock('@/platform/network', () => ({ queryNetwork: jest.fn() }));
+jest.mock('@/advertising', () => ({ runBannerProcedure: jest.fn() }));
 
 const URL = 'https://recordings.example/ipa-sounds/Voice%20Notes%20Symbols/Consonants/p.mp3';
 

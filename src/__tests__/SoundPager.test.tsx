@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SoundPager } from '../components/SoundPager';
-import { Text } from '../components/typography/Text';
+import { SoundPager } from '@/components/SoundPager';
+import { Text } from '@/components/typography/Text';
 
 const WIDTH = 390;
 const HEIGHT = 844;

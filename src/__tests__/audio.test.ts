@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { createPlayer } from '../platform/audio';
+import { createPlayer } from '@/platform/audio';
 
 jest.mock('expo-audio', () => {
   const mock = jest.requireActual('../../jest/mocks/expoAudio');

@@ -1,4 +1,4 @@
-import { argb } from '../components/colors';
+import { argb } from '@/components/colors';
 
 describe('argb', () => {
   it.each([

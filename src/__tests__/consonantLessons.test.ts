@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb, CONSONANT, WHITE } from '../components/colors';
-import { consonantPages } from '../pages/consonant/consonant_pager';
-import { ConsonantSounds } from '../pages/consonant/consonant-pages/consonant_sounds';
-import { ConsonantOOd } from '../pages/consonant/consonant-pages/θ_ð_page';
-import { consonantRoutes } from '../pages/consonant/consonantRoutes';
+import { argb, CONSONANT, WHITE } from '@/components/colors';
+import { consonantPages } from '@/pages/consonant/consonant_pager';
+import { ConsonantSounds } from '@/pages/consonant/consonant-pages/consonant_sounds';
+import { ConsonantOOd } from '@/pages/consonant/consonant-pages/θ_ð_page';
+import { consonantRoutes } from '@/pages/consonant/consonantRoutes';
 import {
   checkViews,
   pagerPropsOf,
@@ -16,7 +16,7 @@ import {
   lessonModules,
 } from './support/lessonChecks';
 
-jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
+jest.mock('@/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
 /**
  * The 24 consonant lessons in pager order: file stem, page and challenge names, recording file,
@@ -302,9 +302,9 @@ describe('consonant overview and θ/ð pages', () => {
 
 describe('consonant pager and routes', () => {
   const view = (file: string, name: string): ComponentType =>
-    require(`../pages/consonant/consonant-pages-views/${file}`)[name];
+    require(`@/pages/consonant/consonant-pages-views/${file}`)[name];
   const page = (file: string, name: string): ComponentType =>
-    require(`../pages/consonant/consonant-pages/${file}`)[name];
+    require(`@/pages/consonant/consonant-pages/${file}`)[name];
 
   // Route, entry view and page, in pager order; the file stem names the view and page files.
   const TABLE = [

@@ -1,6 +1,6 @@
-import { dailyTips, type DailyTip } from '../components/dailyTips';
-import { getSetThisDayTip } from '../pages/home/home';
-import * as storage from '../platform/storage';
+import { dailyTips, type DailyTip } from '@/components/dailyTips';
+import { getSetThisDayTip } from '@/pages/home/home';
+import * as storage from '@/platform/storage';
 import {
   fixClock,
   rejections,

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { DIPHTHONG } from '../components/colors';
-import { diphthongPages } from '../pages/diphthong/diphthong_pager';
-import { diphthongRoutes } from '../pages/diphthong/diphthongRoutes';
+import { DIPHTHONG } from '@/components/colors';
+import { diphthongPages } from '@/pages/diphthong/diphthong_pager';
+import { diphthongRoutes } from '@/pages/diphthong/diphthongRoutes';
 import { checkViews, pagerPropsOf, type ViewRow, lessonSuite } from './support/lessonChecks';
 
-jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
+jest.mock('@/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
 /** The 8 diphthong lessons in pager order: file stem, page, challenge and recording file. */
 const LESSONS = [
@@ -22,9 +22,9 @@ lessonSuite('diphthong', 'Diphthongs', DIPHTHONG, LESSONS);
 
 describe('diphthong pager and routes', () => {
   const view = (file: string, name: string) =>
-    require(`../pages/diphthong/diphthong-pages-views/${file}`)[name];
+    require(`@/pages/diphthong/diphthong-pages-views/${file}`)[name];
   const page = (file: string, name: string) =>
-    require(`../pages/diphthong/diphthong-pages/${file}`)[name];
+    require(`@/pages/diphthong/diphthong-pages/${file}`)[name];
   const rows: ViewRow[] = [
     [
       '/diphthong_sounds',

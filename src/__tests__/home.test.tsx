@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { dailyTips } from '../components/dailyTips';
-import { listOfIPARoutes } from '../components/listOfIPARoutes';
-import { RateDialog } from '../components/RateDialog';
-import { RATE_PROMPT_PREFIX, RatePrompt } from '../components/ratePrompt';
-import { ShareContent } from '../components/share_content';
-import { Home } from '../pages/home/home';
-import * as platformReviewPrompt from '../platform/platformReviewPrompt';
-import * as storage from '../platform/storage';
-import * as storeReview from '../platform/storeReview';
+import { dailyTips } from '@/components/dailyTips';
+import { listOfIPARoutes } from '@/components/listOfIPARoutes';
+import { RateDialog } from '@/components/RateDialog';
+import { RATE_PROMPT_PREFIX, RatePrompt } from '@/components/ratePrompt';
+import { ShareContent } from '@/components/share_content';
+import { Home } from '@/pages/home/home';
+import * as platformReviewPrompt from '@/platform/platformReviewPrompt';
+import * as storage from '@/platform/storage';
+import * as storeReview from '@/platform/storeReview';
 import {
   fixClock,
   instrumentStore,
@@ -23,7 +23,7 @@ import {
 type TreeNode = { type: unknown; props: { children?: unknown } };
 
 const mockPush = jest.fn();
-jest.mock('../navigation', () => ({ usePushRoute: () => mockPush }));
+jest.mock('@/navigation', () => ({ usePushRoute: () => mockPush }));
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 2, 5, 8);

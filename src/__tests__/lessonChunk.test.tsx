@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { lazyChunk, prefetch, RETRY_DELAYS_MS, type LessonPages } from '../components/lessonChunk';
-import { LessonPager } from '../components/LessonPager';
-import { SoundPager } from '../components/SoundPager';
+import { lazyChunk, prefetch, RETRY_DELAYS_MS, type LessonPages } from '@/components/lessonChunk';
+import { LessonPager } from '@/components/LessonPager';
+import { SoundPager } from '@/components/SoundPager';
 
-jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
+jest.mock('@/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
 const PAGES: LessonPages = [(() => null) as ComponentType, (() => null) as ComponentType];
 

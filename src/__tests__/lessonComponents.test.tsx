@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { challenge, CORRECT, WRONG } from '../components/Challenge';
-import { CONSONANT } from '../components/colors';
-import { Articulation } from '../components/typography/Articulation';
-import { Examples } from '../components/typography/Examples';
-import { Pronunciation } from '../components/typography/Pronunciation';
-import { Rendering } from '../components/typography/Rendering';
-import { bold, plain, RichParagraph } from '../components/typography/RichParagraph';
-import { Tip } from '../components/typography/Tip';
-import { UnorderedList } from '../components/UnorderedList';
+import { challenge, CORRECT, WRONG } from '@/components/Challenge';
+import { CONSONANT } from '@/components/colors';
+import { Articulation } from '@/components/typography/Articulation';
+import { Examples } from '@/components/typography/Examples';
+import { Pronunciation } from '@/components/typography/Pronunciation';
+import { Rendering } from '@/components/typography/Rendering';
+import { bold, plain, RichParagraph } from '@/components/typography/RichParagraph';
+import { Tip } from '@/components/typography/Tip';
+import { UnorderedList } from '@/components/UnorderedList';
 
 type Node = ReturnType<typeof screen.toJSON>;
 type Element = Exclude<Node, null | Node[]>;

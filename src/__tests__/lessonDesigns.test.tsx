@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CORRECT, WRONG, challenge, type Challenge } from '../components/Challenge';
-import { argb, WHITE } from '../components/colors';
-import { REVEAL_DURATION_MS, RevealPanel } from '../components/RevealPanel';
-import { TwoColumnTable } from '../components/TwoColumnTable';
-import { initialChallengeState, tapTile, WordChallenge } from '../components/WordChallenge';
-import { ChallengeB } from '../pages/consonant/consonant-challenge-sections/b_challenge';
-import { ChallengeD } from '../pages/consonant/consonant-challenge-sections/d_challenge';
-import { ConsonantD } from '../pages/consonant/consonant-pages/d_page';
-import { ConsonantP, lesson as pLesson } from '../pages/consonant/consonant-pages/p_page';
-import { ConsonantT } from '../pages/consonant/consonant-pages/t_page';
+import { CORRECT, WRONG, challenge, type Challenge } from '@/components/Challenge';
+import { argb, WHITE } from '@/components/colors';
+import { REVEAL_DURATION_MS, RevealPanel } from '@/components/RevealPanel';
+import { TwoColumnTable } from '@/components/TwoColumnTable';
+import { initialChallengeState, tapTile, WordChallenge } from '@/components/WordChallenge';
+import { ChallengeB } from '@/pages/consonant/consonant-challenge-sections/b_challenge';
+import { ChallengeD } from '@/pages/consonant/consonant-challenge-sections/d_challenge';
+import { ConsonantD } from '@/pages/consonant/consonant-pages/d_page';
+import { ConsonantP, lesson as pLesson } from '@/pages/consonant/consonant-pages/p_page';
+import { ConsonantT } from '@/pages/consonant/consonant-pages/t_page';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

@@ -3,9 +3,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LessonPageFrame } from '../components/LessonPageFrame';
-import { WHITE } from '../components/colors';
-import { bannerSlot } from '../platform/bannerSlot';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { WHITE } from '@/components/colors';
+import { bannerSlot } from '@/platform/bannerSlot';
 
 const banner = { kind: 'banner', unitId: 'unit', size: { width: 320, height: 50 } } as const;
 

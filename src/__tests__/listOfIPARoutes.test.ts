@@ -1,4 +1,4 @@
-import { listOfIPARoutes } from '../components/listOfIPARoutes';
+import { listOfIPARoutes } from '@/components/listOfIPARoutes';
 
 describe('listOfIPARoutes', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Ad, AdAnchor, AdListener, AdSize } from '../platform/adTypes';
+import type { Ad, AdAnchor, AdListener, AdSize } from '@/platform/adTypes';
 
 // One log of everything start-up asks of the platform, in the order it asks.
 const mockSteps: string[] = [];
@@ -6,7 +6,7 @@ let mockAnswerInit: (() => void) | undefined;
 let mockFailInit: ((error: Error) => void) | undefined;
 const mockAdListeners: AdListener[] = [];
 
-jest.mock('../platform/appInit', () => ({
+jest.mock('@/platform/appInit', () => ({
   initializeApp: jest.fn(() => {
     mockSteps.push('app initialisation');
     return new Promise<void>((resolve, reject) => {
@@ -16,7 +16,7 @@ jest.mock('../platform/appInit', () => ({
   }),
 }));
 
-jest.mock('../platform/ads', () => ({
+jest.mock('@/platform/ads', () => ({
   ads: {
     initialize: jest.fn(async (appId: string, options: object) => {
       mockSteps.push(`initialise ${appId} ${JSON.stringify(options)}`);
@@ -41,22 +41,22 @@ jest.mock('../platform/ads', () => ({
   },
 }));
 
-jest.mock('../appRoot', () => ({
+jest.mock('@/appRoot', () => ({
   makeToolkitReady: () => mockSteps.push('toolkit ready'),
   runApp: (root: { name: string }) => mockSteps.push(`run ${root.name}`),
   hideSplash: () => undefined,
 }));
 
 // The shell's screens are not started here.
-jest.mock('../routes', () => ({ routes: {}, isRouteName: () => false }));
-jest.mock('../pages/home/home', () => ({ Home: () => null }));
+jest.mock('@/routes', () => ({ routes: {}, isRouteName: () => false }));
+jest.mock('@/pages/home/home', () => ({ Home: () => null }));
 
 /* eslint-disable import/first */
 import { setAudioModeAsync } from 'expo-audio';
 
-import { main } from '../main';
-import { onDebugLog } from '../platform/log';
-import { settings } from '../settings';
+import { main } from '@/main';
+import { onDebugLog } from '@/platform/log';
+import { settings } from '@/settings';
 /* eslint-enable import/first */
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { queryNetwork } from '../platform/network';
-import { networkKindOf, type NetworkKind } from '../platform/networkTypes';
+import { queryNetwork } from '@/platform/network';
+import { networkKindOf, type NetworkKind } from '@/platform/networkTypes';
 
 type Reported = Pick<NetInfoState, 'type' | 'isConnected'>;
 const T = NetInfoStateType;

@@ -5,22 +5,22 @@ import { Platform } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ads } from '../platform/ads';
-import { AdBannerHost } from '../platform/AdBannerHost';
-import { bannerSlot } from '../platform/bannerSlot';
-import { onDebugLog } from '../platform/log';
-import { settings } from '../settings';
+import { ads } from '@/platform/ads';
+import { AdBannerHost } from '@/platform/AdBannerHost';
+import { bannerSlot } from '@/platform/bannerSlot';
+import { onDebugLog } from '@/platform/log';
+import { settings } from '@/settings';
 
-jest.mock('../appRoot', () => ({
+jest.mock('@/appRoot', () => ({
   makeToolkitReady: () => undefined,
   runApp: () => undefined,
   hideSplash: () => undefined,
 }));
-jest.mock('../routes', () => ({ routes: {}, isRouteName: () => false }));
-jest.mock('../pages/home/home', () => ({ Home: () => null }));
+jest.mock('@/routes', () => ({ routes: {}, isRouteName: () => false }));
+jest.mock('@/pages/home/home', () => ({ Home: () => null }));
 
 /* eslint-disable import/first */
-import { main } from '../main';
+import { main } from '@/main';
 /* eslint-enable import/first */
 
 const sdk = jest.requireMock<typeof import('../../jest/mocks/googleMobileAds')>(
@@ -83,7 +83,7 @@ describe('start-up on a phone', () => {
     try {
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { settings: built } = require('../settings') as typeof import('../settings');
+        const { settings: built } = require('@/settings') as typeof import('@/settings');
         expect(built.adAppId).toBe(nativeAppId());
         expect(built.adAppId).not.toMatch(/^\s|\s$/);
       });

@@ -3,10 +3,10 @@ import {
   RatePrompt,
   runRatePromptCheck,
   type RatePromptEvent,
-} from '../components/ratePrompt';
-import * as platformReviewPrompt from '../platform/platformReviewPrompt';
-import * as storage from '../platform/storage';
-import * as storeReview from '../platform/storeReview';
+} from '@/components/ratePrompt';
+import * as platformReviewPrompt from '@/platform/platformReviewPrompt';
+import * as storage from '@/platform/storage';
+import * as storeReview from '@/platform/storeReview';
 import {
   fixClock,
   instrumentStore,

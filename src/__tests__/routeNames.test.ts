@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { listOfIPARoutes } from '../components/listOfIPARoutes';
-import type { TOCEntry } from '../components/TOCPage';
-import { lessonOrder } from '../lessonOrder';
-import { pushRoute } from '../navigation';
-import { routes, type RouteName } from '../routes';
+import { listOfIPARoutes } from '@/components/listOfIPARoutes';
+import type { TOCEntry } from '@/components/TOCPage';
+import { lessonOrder } from '@/lessonOrder';
+import { pushRoute } from '@/navigation';
+import { routes, type RouteName } from '@/routes';
 
 describe('route names', () => {
   it('are the tables of contents and every page of the three pagers, block by block', () => {

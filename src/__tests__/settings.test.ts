@@ -1,4 +1,4 @@
-import { normaliseOrigin } from '../settings';
+import { normaliseOrigin } from '@/settings';
 
 const FALLBACK = 'https://fallback.example';
 

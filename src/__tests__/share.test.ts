@@ -1,7 +1,7 @@
-import { SHARE_SUBJECT, ShareContent, shareMessage, storeLink } from '../components/share_content';
-import * as nodeHandle from '../platform/nodeHandle';
-import * as share from '../platform/share';
-import { settings } from '../settings';
+import { SHARE_SUBJECT, ShareContent, shareMessage, storeLink } from '@/components/share_content';
+import * as nodeHandle from '@/platform/nodeHandle';
+import * as share from '@/platform/share';
+import { settings } from '@/settings';
 
 const INTRO =
   "Hey, check out Sonoriglot! It's an awesome app you can use to learn and master all 44 English International Phonetic Alphabets for free. Get it at ";

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/* eslint-disable import/no-duplicates -- the linter resolves for the web, where './storage' is
-   storage.web.ts; under Jest these are the two variants. */
-import * as phoneStorage from '../platform/storage';
-import * as webStorage from '../platform/storage.web';
-/* eslint-enable import/no-duplicates */
-import type { KeyValueStore } from '../platform/storageTypes';
-import { typedStore } from '../platform/typedStore';
+// The two variants of the store, side by side.
+import * as phoneStorage from '@/platform/storage';
+import * as webStorage from '@/platform/storage.web';
+import type { KeyValueStore } from '@/platform/storageTypes';
+import { typedStore } from '@/platform/typedStore';
 
 /** The browser's localStorage as far as the stores use it, kept in a map. */
 class FakeLocalStorage {

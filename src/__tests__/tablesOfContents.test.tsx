@@ -2,21 +2,21 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../components/colors';
-import { ConsonantTOC } from '../pages/consonant/consonant_toc';
-import { DiphthongTOC } from '../pages/diphthong/diphthong_toc';
-import { ConsonantTOCView } from '../pages/toc-views/consonant_toc_view';
-import { DiphthongTOCView } from '../pages/toc-views/diphthong_toc_view';
-import { tocPages } from '../pages/toc-views/tocPages';
-import { VowelTOCView } from '../pages/toc-views/vowel_toc_view';
-import { VowelTOC } from '../pages/vowel/vowel_toc';
-import { routes } from '../routes';
+import { argb } from '@/components/colors';
+import { ConsonantTOC } from '@/pages/consonant/consonant_toc';
+import { DiphthongTOC } from '@/pages/diphthong/diphthong_toc';
+import { ConsonantTOCView } from '@/pages/toc-views/consonant_toc_view';
+import { DiphthongTOCView } from '@/pages/toc-views/diphthong_toc_view';
+import { tocPages } from '@/pages/toc-views/tocPages';
+import { VowelTOCView } from '@/pages/toc-views/vowel_toc_view';
+import { VowelTOC } from '@/pages/vowel/vowel_toc';
+import { routes } from '@/routes';
 import { pagerPropsOf } from './support/lessonChecks';
 
-jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
+jest.mock('@/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
 const mockPush = jest.fn();
-jest.mock('../navigation', () => ({ usePushRoute: () => mockPush }));
+jest.mock('@/navigation', () => ({ usePushRoute: () => mockPush }));
 
 beforeEach(() => mockPush.mockClear());
 

@@ -5,22 +5,22 @@ import { join } from 'path';
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb, DARK, VOWEL, WHITE } from '../components/colors';
-import { CAPTION_COLOR, DiagramBox } from '../components/DiagramBox';
-import { Gap } from '../components/Gap';
-import { LessonPageFrame } from '../components/LessonPageFrame';
-import { Heading } from '../components/typography/Heading';
-import { Paragraph } from '../components/typography/Paragraph';
-import { RichParagraph, type Span } from '../components/typography/RichParagraph';
-import type { ComparisonRows } from '../components/VowelComparisonPage';
-import { routes } from '../routes';
-import { vowelPages } from '../pages/vowel/vowel_pager';
-import { vowelRoutes } from '../pages/vowel/vowelRoutes';
-import { Introduction } from '../pages/vowel/vowel-pages/introduction-page';
-import { VowelSounds } from '../pages/vowel/vowel-pages/vowel_sounds_page';
+import { argb, DARK, VOWEL, WHITE } from '@/components/colors';
+import { CAPTION_COLOR, DiagramBox } from '@/components/DiagramBox';
+import { Gap } from '@/components/Gap';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { Heading } from '@/components/typography/Heading';
+import { Paragraph } from '@/components/typography/Paragraph';
+import { RichParagraph, type Span } from '@/components/typography/RichParagraph';
+import type { ComparisonRows } from '@/components/VowelComparisonPage';
+import { routes } from '@/routes';
+import { vowelPages } from '@/pages/vowel/vowel_pager';
+import { vowelRoutes } from '@/pages/vowel/vowelRoutes';
+import { Introduction } from '@/pages/vowel/vowel-pages/introduction-page';
+import { VowelSounds } from '@/pages/vowel/vowel-pages/vowel_sounds_page';
 import { checkViews, pagerPropsOf, type ViewRow, lessonSuite } from './support/lessonChecks';
 
-jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
+jest.mock('@/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }));
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -45,9 +45,9 @@ lessonSuite('vowel', 'Vowels', VOWEL, LESSONS);
 
 describe('vowel pager and routes', () => {
   const view = (file: string, name: string): ComponentType =>
-    require(`../pages/vowel/vowel-pages-views/${file}`)[name];
+    require(`@/pages/vowel/vowel-pages-views/${file}`)[name];
   const page = (file: string, name: string): ComponentType =>
-    require(`../pages/vowel/vowel-pages/${file}`)[name];
+    require(`@/pages/vowel/vowel-pages/${file}`)[name];
 
   // Route, view file and class, page file and class, in pager order.
   const TABLE = [
@@ -101,7 +101,7 @@ describe('vowel pager and routes', () => {
 
 describe('vowel comparison pages', () => {
   const comparison = (file: string, name: string) => {
-    const module = require(`../pages/vowel/vowel-pages/${file}`);
+    const module = require(`@/pages/vowel/vowel-pages/${file}`);
     return { rows: module.rows as ComparisonRows, Page: module[name] as ComponentType };
   };
   // Page, its file, the symbols of row 0 spelt code point by code point, and its quote marks.
@@ -310,7 +310,7 @@ describe('vowel overview', () => {
       fontWeight: '700',
     });
     const box = screen.UNSAFE_getByType(DiagramBox).props;
-    expect(box.image).toBe(require('../../assets/diagram-vowel-categories.png'));
+    expect(box.image).toBe(require('@assets/diagram-vowel-categories.png'));
     expect(
       box.caption.startsWith(
         'The diagram above shows the two categories of vowel sounds in English IPA—monophthongs and diphthongs.',

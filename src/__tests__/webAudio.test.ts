@@ -1,4 +1,4 @@
-import { createPlayer } from '../platform/audio.web';
+import { createPlayer } from '@/platform/audio.web';
 
 /** A play() answer whose settling the test decides, remembering whether a rejection is handled. */
 function playAnswer() {

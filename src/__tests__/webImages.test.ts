@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { bundledImages } from '../platform/bundledImage.web';
+import { bundledImages } from '@/platform/bundledImage.web';
 
 // A bundled image as the browser build's bundle holds it: its address and its 1x size.
 const PLAY = { uri: '/assets/assets/play-active.0123.png', width: 80, height: 80 };

@@ -1,5 +1,5 @@
-import { queryNetwork } from '../platform/network.web';
-import type { NetworkKind } from '../platform/networkTypes';
+import { queryNetwork } from '@/platform/network.web';
+import type { NetworkKind } from '@/platform/networkTypes';
 
 /** Puts a navigator with these fields in place for one test. */
 function browserReports(fields: { onLine: boolean; connection?: { type?: string } }) {

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { webLinking } from '../platform/linking.web';
-import { normalizeWebPath } from '../platform/webPath';
+import { webLinking } from '@/platform/linking.web';
+import { normalizeWebPath } from '@/platform/webPath';
 
 describe('normalizeWebPath', () => {
   it.each([

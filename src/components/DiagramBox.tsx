@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { bundledImages } from '../platform/bundledImage';
+import { bundledImages } from '@/platform/bundledImage';
 import { argb, DARK, VOWEL_ACCENT, WHITE } from './colors';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBannerClearance } from '../platform/bannerClearance';
-import { alwaysScrollableContent } from '../platform/alwaysScrollable';
+import { useBannerClearance } from '@/platform/bannerClearance';
+import { alwaysScrollableContent } from '@/platform/alwaysScrollable';
 import { argb, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 

@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { accentColor } from '../themeColors';
+import { accentColor } from '@/themeColors';
 import { ALERT_OUTLINE, argb, BACKDROP, BLACK, WHITE } from './colors';
 import { Text } from './typography/Text';
 
-const ERROR_IMAGE = require('../../assets/alert-error.png');
-const CLOSE_IMAGE = require('../../assets/alert-close.png');
+const ERROR_IMAGE = require('@assets/alert-error.png');
+const CLOSE_IMAGE = require('@assets/alert-close.png');
 
 /** The alert's pictures, for showing it without a network. */
 export const alertImages = [ERROR_IMAGE, CLOSE_IMAGE] as const;

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { runBannerProcedure } from '../advertising';
-import { createPlayer, type Player, type Unsubscribe } from '../platform/audio';
-import { bundledImages } from '../platform/bundledImage';
-import { debugLog } from '../platform/log';
-import { queryNetwork } from '../platform/network';
+import { runBannerProcedure } from '@/advertising';
+import { createPlayer, type Player, type Unsubscribe } from '@/platform/audio';
+import { bundledImages } from '@/platform/bundledImage';
+import { debugLog } from '@/platform/log';
+import { queryNetwork } from '@/platform/network';
 import { alertImages, NoInternetAlert } from './NoInternetAlert';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
 
 /** The two play images: at rest, and from a tap until the playback completes. */
 export const playImages = {
-  inactive: require('../../assets/play-inactive.png'),
-  active: require('../../assets/play-active.png'),
+  inactive: require('@assets/play-inactive.png'),
+  active: require('@assets/play-active.png'),
 } as const;
 
 // The control shows the play images 40 wide, their height following their proportions.

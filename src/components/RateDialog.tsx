@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { openStorePage } from '../platform/storeReview';
-import { debugLog } from '../platform/log';
+import { openStorePage } from '@/platform/storeReview';
+import { debugLog } from '@/platform/log';
 import { argb, BLACK, WHITE } from './colors';
 import type { RatePrompt, RatePromptEvent } from './ratePrompt';
 import { Text } from './typography/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../lessonOrder';
+import type { Category } from '@/lessonOrder';
 import { CORRECT } from './Challenge';
 import { CONSONANT, DIPHTHONG, VOWEL } from './colors';
 import { LessonPageFrame } from './LessonPageFrame';

@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { layoutNow } from '../platform/layoutNow';
-import { useEndSwipeGuard, useOnePagePerSwipe } from '../platform/pagerPlatform';
+import { layoutNow } from '@/platform/layoutNow';
+import { useEndSwipeGuard, useOnePagePerSwipe } from '@/platform/pagerPlatform';
 
 interface Props {
   /** The pager's pages, in order, leftmost first. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePushRoute } from '../navigation';
-import type { RouteName } from '../routes';
+import { usePushRoute } from '@/navigation';
+import type { RouteName } from '@/routes';
 import { argb } from './colors';
 import { Text } from './typography/Text';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lessonOrder, routeSymbols, type Category, type LessonRoute } from '../lessonOrder';
-import { lessonBundle } from '../platform/lessonBundle';
-import type { RouteName } from '../routes';
+import { lessonOrder, routeSymbols, type Category, type LessonRoute } from '@/lessonOrder';
+import { lessonBundle } from '@/platform/lessonBundle';
+import type { RouteName } from '@/routes';
 import { colors, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 import { prefetch } from './lessonChunk';

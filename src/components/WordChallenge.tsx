@@ -6,7 +6,7 @@ import { argb, WHITE } from './colors';
 import { Heading } from './typography/Heading';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
-import { tappedState } from '../platform/tappedState';
+import { tappedState } from '@/platform/tappedState';
 
 /** Tiles of every challenge: four rows of three, numbered in reading order. */
 export const TILE_COUNT = 12;

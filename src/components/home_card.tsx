@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePushRoute } from '../navigation';
-import type { RouteName } from '../routes';
-import { bundledImages } from '../platform/bundledImage';
+import { usePushRoute } from '@/navigation';
+import type { RouteName } from '@/routes';
+import { bundledImages } from '@/platform/bundledImage';
 import { argb, DESCRIPTION_GREY } from './colors';
 import { OutlineLabel } from './OutlineLabel';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
 
 const ICONS = {
-  'assets/icon-vowel.png': require('../../assets/icon-vowel.png'),
-  'assets/icon-diphthong2.png': require('../../assets/icon-diphthong2.png'),
-  'assets/icon-consonant.png': require('../../assets/icon-consonant.png'),
+  'assets/icon-vowel.png': require('@assets/icon-vowel.png'),
+  'assets/icon-diphthong2.png': require('@assets/icon-diphthong2.png'),
+  'assets/icon-consonant.png': require('@assets/icon-consonant.png'),
 } as const;
 
 /** The asset path of a card icon. */

@@ -1,5 +1,5 @@
-import { CATEGORIES, isSoundLessonRoute, lessonOrder, type LessonRoute } from '../lessonOrder';
-import type { RouteName } from '../routes';
+import { CATEGORIES, isSoundLessonRoute, lessonOrder, type LessonRoute } from '@/lessonOrder';
+import type { RouteName } from '@/routes';
 
 /**
  * The 44 single-sound lesson routes the random lesson draws from: the 12 vowels, the 8 diphthongs

@@ -1,8 +1,8 @@
-import { clock } from '../platform/clock';
-import { debugLog } from '../platform/log';
-import { usesPlatformReviewPrompt } from '../platform/platformReviewPrompt';
-import { requestPlatformReview } from '../platform/storeReview';
-import { getKeyValueStore } from '../platform/storage';
+import { clock } from '@/platform/clock';
+import { debugLog } from '@/platform/log';
+import { usesPlatformReviewPrompt } from '@/platform/platformReviewPrompt';
+import { requestPlatformReview } from '@/platform/storeReview';
+import { getKeyValueStore } from '@/platform/storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

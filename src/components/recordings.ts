@@ -1,5 +1,5 @@
-import type { Category } from '../lessonOrder';
-import { settings } from '../settings';
+import type { Category } from '@/lessonOrder';
+import { settings } from '@/settings';
 
 export type RecordingFolder = 'Consonants' | 'Vowels' | 'Diphthongs';
 

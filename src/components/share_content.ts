@@ -1,9 +1,9 @@
 import type { ComponentRef } from 'react';
 import type { View } from 'react-native';
 
-import { DEFAULT_STORE_HOST, normaliseHost, settings } from '../settings';
-import { nodeHandleOf } from '../platform/nodeHandle';
-import { shareText, type ScreenRect } from '../platform/share';
+import { DEFAULT_STORE_HOST, normaliseHost, settings } from '@/settings';
+import { nodeHandleOf } from '@/platform/nodeHandle';
+import { shareText, type ScreenRect } from '@/platform/share';
 
 export const SHARE_SUBJECT = 'Sonoriglot';
 

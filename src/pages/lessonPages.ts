@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { LessonPages } from '../components/lessonChunk';
+import type { LessonPages } from '@/components/lessonChunk';
 
 /**
  * The lesson pages of the three categories, each in the order of its category's pager. Each

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LessonPager } from '../components/LessonPager';
-import { categoryOf, pageIndex, type LessonRoute } from '../lessonOrder';
-import { lessonBundle } from '../platform/lessonBundle';
+import { LessonPager } from '@/components/LessonPager';
+import { categoryOf, pageIndex, type LessonRoute } from '@/lessonOrder';
+import { lessonBundle } from '@/platform/lessonBundle';
 
 /** The entry view a lesson route opens; it knows its route. */
 export type EntryView<R extends LessonRoute = LessonRoute> = ComponentType & { readonly route: R };

@@ -1,4 +1,4 @@
-import adTestIds from '../adTestIds.json';
+import adTestIds from '@/adTestIds.json';
 import type { PlatformAdIds } from './adIdsTypes';
 
 /** Only the iOS build takes the iOS application id. */

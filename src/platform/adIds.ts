@@ -1,4 +1,4 @@
-import adTestIds from '../adTestIds.json';
+import adTestIds from '@/adTestIds.json';
 import type { PlatformAdIds } from './adIdsTypes';
 
 /** Android's ids; the web build, which shows no ads, takes them too. */

@@ -1,5 +1,5 @@
-import { loadedChunk } from '../components/lessonChunk';
-import { lessonPages } from '../pages/lessonPages';
+import { loadedChunk } from '@/components/lessonChunk';
+import { lessonPages } from '@/pages/lessonPages';
 import type { LessonBundle } from './lessonBundleTypes';
 
 /**

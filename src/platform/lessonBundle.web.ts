@@ -8,8 +8,8 @@ import {
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lazyChunk, prefetch } from '../components/lessonChunk';
-import type { Category } from '../lessonOrder';
+import { lazyChunk, prefetch } from '@/components/lessonChunk';
+import type { Category } from '@/lessonOrder';
 import type { LessonBundle } from './lessonBundleTypes';
 import { initialSafeAreaMetrics } from './safeArea';
 
@@ -22,7 +22,7 @@ import { initialSafeAreaMetrics } from './safeArea';
  * control and its audio and network modules, and the web export puts whatever two split bundles
  * share into a bundle that loads with the first screen.
  */
-const pagesBundle = () => import('../pages/lessonPages');
+const pagesBundle = () => import('@/pages/lessonPages');
 const category = (name: Category) =>
   lazyChunk(() => pagesBundle().then((m) => m.lessonPages[name]()));
 

@@ -1,5 +1,5 @@
-import type { LessonChunk } from '../components/lessonChunk';
-import type { Category } from '../lessonOrder';
+import type { LessonChunk } from '@/components/lessonChunk';
+import type { Category } from '@/lessonOrder';
 
 /** Each category's lesson pages, and how they are fetched ahead of need. */
 export interface LessonBundle {

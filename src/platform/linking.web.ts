@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { routes } from '../routes';
+import { routes } from '@/routes';
 import type { WebLinking } from './linkingTypes';
 import { normalizeWebPath } from './webPath';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
-import { CORRECT, WRONG, type Challenge } from '../../components/Challenge';
-import type { RecordingFolder } from '../../components/recordings';
-import type { SoundLesson } from '../../components/SoundLessonPage';
-import { SoundPager } from '../../components/SoundPager';
-import { settings } from '../../settings';
+import { CORRECT, WRONG, type Challenge } from '@/components/Challenge';
+import type { RecordingFolder } from '@/components/recordings';
+import type { SoundLesson } from '@/components/SoundLessonPage';
+import { SoundPager } from '@/components/SoundPager';
+import { settings } from '@/settings';
 
 /** What a single-sound lesson's page file and challenge file export. */
 export interface LessonCase {
@@ -59,8 +59,8 @@ export function lessonModules(
 ): { page: Module; challenge: Module } {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
-    page: require(`../../pages/${category}/${category}-pages/${stem}_page`),
-    challenge: require(`../../pages/${category}/${category}-challenge-sections/${stem}_challenge`),
+    page: require(`@/pages/${category}/${category}-pages/${stem}_page`),
+    challenge: require(`@/pages/${category}/${category}-challenge-sections/${stem}_challenge`),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
@@ -195,7 +195,7 @@ export function checkViews(
 
 /**
  * Renders an entry view and returns the props its SoundPager received. The calling test file must
- * mock the pager: `jest.mock('../components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }))`.
+ * mock the pager: `jest.mock('@/__tests__/components/SoundPager', () => ({ SoundPager: jest.fn(() => null) }))`.
  */
 export function pagerPropsOf(view: ComponentType): {
   pages: readonly ComponentType[];

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setClock, systemClock, type Clock } from '../../platform/clock';
-import * as storage from '../../platform/storage';
-import type { KeyValueStore } from '../../platform/storage';
+import { setClock, systemClock, type Clock } from '@/platform/clock';
+import * as storage from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage';
 
 /** A stored value in the key-value store's own format. */
 export type StoredValue = number | string | boolean;

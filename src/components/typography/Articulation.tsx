@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UnorderedList } from '../UnorderedList';
+import { UnorderedList } from '@/components/UnorderedList';
 import { Label } from './Label';
 
 /** "How To Articulate: " above the bulleted steps. */

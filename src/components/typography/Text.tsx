@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '@/components/colors';
 
 /**
  * Body text: every text of the app is drawn through this component, so a text that sets no colour

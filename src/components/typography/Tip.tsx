@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../colors';
+import { argb } from '@/components/colors';
 import { Text } from './Text';
 
 /** The tip box: "Tip: " and the text in one paragraph, in a box of the page's category colour. */

@@ -1,5 +1,5 @@
-import { lessonOrder } from '../../lessonOrder';
-import { routeBlock } from '../lessonView';
+import { lessonOrder } from '@/lessonOrder';
+import { routeBlock } from '@/pages/lessonView';
 import { ConsonantSoundsView } from './consonant-pages-views/consonant_sounds_view';
 import { PView } from './consonant-pages-views/p_page_view';
 import { BView } from './consonant-pages-views/b_page_view';

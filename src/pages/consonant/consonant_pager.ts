@@ -1,4 +1,4 @@
-import { lessonOrder, pagerPages } from '../../lessonOrder';
+import { lessonOrder, pagerPages } from '@/lessonOrder';
 import { ConsonantSounds } from './consonant-pages/consonant_sounds';
 import { ConsonantP } from './consonant-pages/p_page';
 import { ConsonantB } from './consonant-pages/b_page';

@@ -1,5 +1,5 @@
-import { CONSONANT_ACCENT } from '../../components/colors';
-import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { CONSONANT_ACCENT } from '@/components/colors';
+import { TOCPage, type TOCEntry } from '@/components/TOCPage';
 
 const overview: readonly TOCEntry[] = [['Consonants', '/consonant_sounds']];
 

@@ -1,5 +1,5 @@
-import { lessonOrder } from '../../lessonOrder';
-import { routeBlock } from '../lessonView';
+import { lessonOrder } from '@/lessonOrder';
+import { routeBlock } from '@/pages/lessonView';
 import { DiphthongSoundsView } from './diphthong-pages-views/diphthong_sounds_view';
 import { EIView } from './diphthong-pages-views/eɪ_page_view';
 import { AIView } from './diphthong-pages-views/ɑɪ_page_view';

@@ -1,4 +1,4 @@
-import { lessonOrder, pagerPages } from '../../lessonOrder';
+import { lessonOrder, pagerPages } from '@/lessonOrder';
 import { DiphthongSounds } from './diphthong-pages/diphthong_sounds';
 import { DiphthongEI } from './diphthong-pages/eɪ_page';
 import { DiphthongAI } from './diphthong-pages/ɑɪ_page';

@@ -1,5 +1,5 @@
-import { DIPHTHONG_ACCENT } from '../../components/colors';
-import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { DIPHTHONG_ACCENT } from '@/components/colors';
+import { TOCPage, type TOCEntry } from '@/components/TOCPage';
 
 const overview: readonly TOCEntry[] = [['Diphthongs', '/diphthong_sounds']];
 

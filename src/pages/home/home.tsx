@@ -10,22 +10,22 @@ import {
   TIP_BOX,
   VOWEL,
   WHITE,
-} from '../../components/colors';
-import { dailyTips, type DailyTip } from '../../components/dailyTips';
-import { HomeCard, type HomeCardProps } from '../../components/home_card';
-import { listOfIPARoutes } from '../../components/listOfIPARoutes';
-import { OutlineLabel } from '../../components/OutlineLabel';
-import { RateDialog } from '../../components/RateDialog';
-import { RatePrompt, runRatePromptCheck } from '../../components/ratePrompt';
-import { ShareContent } from '../../components/share_content';
-import { Text } from '../../components/typography/Text';
-import { usePushRoute } from '../../navigation';
-import { clock } from '../../platform/clock';
-import { bundledImages } from '../../platform/bundledImage';
-import { lessonBundle } from '../../platform/lessonBundle';
-import { debugLog } from '../../platform/log';
-import { getKeyValueStore, type KeyValueStore } from '../../platform/storage';
-import { Gap } from '../../components/Gap';
+} from '@/components/colors';
+import { dailyTips, type DailyTip } from '@/components/dailyTips';
+import { HomeCard, type HomeCardProps } from '@/components/home_card';
+import { listOfIPARoutes } from '@/components/listOfIPARoutes';
+import { OutlineLabel } from '@/components/OutlineLabel';
+import { RateDialog } from '@/components/RateDialog';
+import { RatePrompt, runRatePromptCheck } from '@/components/ratePrompt';
+import { ShareContent } from '@/components/share_content';
+import { Text } from '@/components/typography/Text';
+import { usePushRoute } from '@/navigation';
+import { clock } from '@/platform/clock';
+import { bundledImages } from '@/platform/bundledImage';
+import { lessonBundle } from '@/platform/lessonBundle';
+import { debugLog } from '@/platform/log';
+import { getKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { Gap } from '@/components/Gap';
 
 /** What the tip box shows until the key-value store has answered. */
 export const INITIAL_TIP: DailyTip = Object.freeze({
@@ -192,7 +192,7 @@ export function Home() {
   );
 }
 
-const SHARE_IMAGE = require('../../../assets/share-btn.png');
+const SHARE_IMAGE = require('@assets/share-btn.png');
 const SHARE_STRIP_HEIGHT = 40;
 
 /** The 40-high strip across the list, all of it tappable, with the share image centred in it. */

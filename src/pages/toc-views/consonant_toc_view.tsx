@@ -1,5 +1,5 @@
-import { SoundPager } from '../../components/SoundPager';
-import { ConsonantTOC } from '../consonant/consonant_toc';
+import { SoundPager } from '@/components/SoundPager';
+import { ConsonantTOC } from '@/pages/consonant/consonant_toc';
 import { tocPages } from './tocPages';
 
 export function ConsonantTOCView() {

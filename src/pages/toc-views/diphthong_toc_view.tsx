@@ -1,5 +1,5 @@
-import { SoundPager } from '../../components/SoundPager';
-import { DiphthongTOC } from '../diphthong/diphthong_toc';
+import { SoundPager } from '@/components/SoundPager';
+import { DiphthongTOC } from '@/pages/diphthong/diphthong_toc';
 import { tocPages } from './tocPages';
 
 export function DiphthongTOCView() {

@@ -1,5 +1,5 @@
-import { SoundPager } from '../../components/SoundPager';
-import { VowelTOC } from '../vowel/vowel_toc';
+import { SoundPager } from '@/components/SoundPager';
+import { VowelTOC } from '@/pages/vowel/vowel_toc';
 import { tocPages } from './tocPages';
 
 export function VowelTOCView() {

@@ -1,5 +1,5 @@
-import { lessonOrder } from '../../lessonOrder';
-import { routeBlock } from '../lessonView';
+import { lessonOrder } from '@/lessonOrder';
+import { routeBlock } from '@/pages/lessonView';
 import { IntroductionView } from './vowel-pages-views/introduction_view';
 import { VowelSoundsView } from './vowel-pages-views/vowel_sounds_view';
 import { IView } from './vowel-pages-views/ɪ_page_view';

@@ -1,4 +1,4 @@
-import { lessonOrder, pagerPages } from '../../lessonOrder';
+import { lessonOrder, pagerPages } from '@/lessonOrder';
 import { Introduction } from './vowel-pages/introduction-page';
 import { VowelSounds } from './vowel-pages/vowel_sounds_page';
 import { VowelI } from './vowel-pages/ɪ_page';

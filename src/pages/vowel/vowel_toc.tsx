@@ -1,5 +1,5 @@
-import { VOWEL_ACCENT } from '../../components/colors';
-import { TOCPage, type TOCEntry } from '../../components/TOCPage';
+import { VOWEL_ACCENT } from '@/components/colors';
+import { TOCPage, type TOCEntry } from '@/components/TOCPage';
 
 const overview: readonly TOCEntry[] = [
   ['Intro', '/introduction'],

@@ -1,5 +1,5 @@
-import { challenge, CORRECT, WRONG, type Challenge } from '../../../components/Challenge';
-import { wordChallenge } from '../../../components/WordChallenge';
+import { challenge, CORRECT, WRONG, type Challenge } from '@/components/Challenge';
+import { wordChallenge } from '@/components/WordChallenge';
 
 export const words: readonly Challenge[] = [
   challenge('pose', CORRECT),

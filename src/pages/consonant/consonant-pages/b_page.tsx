@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeB } from '../consonant-challenge-sections/b_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeB } from '@/pages/consonant/consonant-challenge-sections/b_challenge';
 import { HOLD_THEN_OPEN_LIPS, TONGUE_FOLLOWS_NEIGHBOURS, VELUM_CLOSES_NOSE } from './plosive_steps';
 
 export const lesson = soundLesson('consonant', {

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONSONANT, argb } from '../../../components/colors';
-import { LessonPageFrame } from '../../../components/LessonPageFrame';
-import { Heading } from '../../../components/typography/Heading';
-import { Paragraph } from '../../../components/typography/Paragraph';
-import { Text } from '../../../components/typography/Text';
-import { Gap } from '../../../components/Gap';
+import { CONSONANT, argb } from '@/components/colors';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { Heading } from '@/components/typography/Heading';
+import { Paragraph } from '@/components/typography/Paragraph';
+import { Text } from '@/components/typography/Text';
+import { Gap } from '@/components/Gap';
 
 const FIRST_PARAGRAPH =
   'Most of the consonant symbols of the English IPA are familiar letters with their usual sound values: [f] and [h], for example, sound just as the letters do in the words force and horse.';

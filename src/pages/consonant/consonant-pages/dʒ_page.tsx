@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeJSh } from '../consonant-challenge-sections/dʒ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeJSh } from '@/pages/consonant/consonant-challenge-sections/dʒ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/dʒ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeF } from '../consonant-challenge-sections/f_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeF } from '@/pages/consonant/consonant-challenge-sections/f_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/f/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeG } from '../consonant-challenge-sections/g_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeG } from '@/pages/consonant/consonant-challenge-sections/g_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/g/',

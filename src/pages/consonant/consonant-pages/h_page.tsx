@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeH } from '../consonant-challenge-sections/h_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeH } from '@/pages/consonant/consonant-challenge-sections/h_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/h/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeJ } from '../consonant-challenge-sections/j_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeJ } from '@/pages/consonant/consonant-challenge-sections/j_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/j/',

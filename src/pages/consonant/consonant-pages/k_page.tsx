@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeK } from '../consonant-challenge-sections/k_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeK } from '@/pages/consonant/consonant-challenge-sections/k_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/k/',

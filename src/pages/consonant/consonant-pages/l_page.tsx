@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeL } from '../consonant-challenge-sections/l_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeL } from '@/pages/consonant/consonant-challenge-sections/l_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/l/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeM } from '../consonant-challenge-sections/m_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeM } from '@/pages/consonant/consonant-challenge-sections/m_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/m/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeN } from '../consonant-challenge-sections/n_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeN } from '@/pages/consonant/consonant-challenge-sections/n_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/n/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeP } from '../consonant-challenge-sections/p_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeP } from '@/pages/consonant/consonant-challenge-sections/p_challenge';
 import {
   HOLD_THEN_OPEN_LIPS,
   TONGUE_FOLLOWS_NEIGHBOURS,

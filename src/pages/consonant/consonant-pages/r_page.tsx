@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeR } from '../consonant-challenge-sections/r_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeR } from '@/pages/consonant/consonant-challenge-sections/r_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/ɹ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeS } from '../consonant-challenge-sections/s_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeS } from '@/pages/consonant/consonant-challenge-sections/s_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/s/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeT } from '../consonant-challenge-sections/t_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeT } from '@/pages/consonant/consonant-challenge-sections/t_challenge';
 import { VELUM_CLOSES_NOSE, VOCAL_FOLDS_APART } from './plosive_steps';
 
 export const lesson = soundLesson('consonant', {

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeTSh } from '../consonant-challenge-sections/tʃ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeTSh } from '@/pages/consonant/consonant-challenge-sections/tʃ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/tʃ/',

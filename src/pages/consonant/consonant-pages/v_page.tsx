@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeV } from '../consonant-challenge-sections/v_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeV } from '@/pages/consonant/consonant-challenge-sections/v_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/v/',

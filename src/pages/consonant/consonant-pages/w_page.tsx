@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeW } from '../consonant-challenge-sections/w_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeW } from '@/pages/consonant/consonant-challenge-sections/w_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/w/',

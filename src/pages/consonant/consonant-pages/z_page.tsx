@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeZ } from '../consonant-challenge-sections/z_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeZ } from '@/pages/consonant/consonant-challenge-sections/z_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/z/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeDh } from '../consonant-challenge-sections/ð_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeDh } from '@/pages/consonant/consonant-challenge-sections/ð_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/ð/',

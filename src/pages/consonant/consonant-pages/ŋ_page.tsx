@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeNN } from '../consonant-challenge-sections/ŋ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeNN } from '@/pages/consonant/consonant-challenge-sections/ŋ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/ŋ/',

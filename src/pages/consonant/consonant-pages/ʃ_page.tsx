@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeSh } from '../consonant-challenge-sections/ʃ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeSh } from '@/pages/consonant/consonant-challenge-sections/ʃ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/ʃ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeShj } from '../consonant-challenge-sections/ʒ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeShj } from '@/pages/consonant/consonant-challenge-sections/ʒ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/ʒ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeTh } from '../consonant-challenge-sections/θ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeTh } from '@/pages/consonant/consonant-challenge-sections/θ_challenge';
 
 export const lesson = soundLesson('consonant', {
   ipa: '/θ/',

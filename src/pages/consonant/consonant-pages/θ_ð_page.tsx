@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComparisonPageFrame, ComparisonTable } from '../../../components/ComparisonPage';
-import { colors } from '../../../components/colors';
-import type { TableRow } from '../../../components/TwoColumnTable';
-import { Text } from '../../../components/typography/Text';
-import { Gap } from '../../../components/Gap';
+import { ComparisonPageFrame, ComparisonTable } from '@/components/ComparisonPage';
+import { colors } from '@/components/colors';
+import type { TableRow } from '@/components/TwoColumnTable';
+import { Text } from '@/components/typography/Text';
+import { Gap } from '@/components/Gap';
 
 const FIRST_PARAGRAPH =
   'English has two distinct consonant sounds that are both written "th": the one at the start of theme and the one at the start of these. Since the two sounds are different, each of them should have a symbol of its own.';

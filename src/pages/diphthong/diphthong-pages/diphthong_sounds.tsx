@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIPHTHONG, TEXT } from '../../../components/colors';
-import { DiagramBox } from '../../../components/DiagramBox';
-import { LessonPageFrame } from '../../../components/LessonPageFrame';
-import { TwoColumnTable, type TableRow } from '../../../components/TwoColumnTable';
-import { Heading } from '../../../components/typography/Heading';
-import { Paragraph } from '../../../components/typography/Paragraph';
-import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
-import { Gap } from '../../../components/Gap';
+import { DIPHTHONG, TEXT } from '@/components/colors';
+import { DiagramBox } from '@/components/DiagramBox';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { TwoColumnTable, type TableRow } from '@/components/TwoColumnTable';
+import { Heading } from '@/components/typography/Heading';
+import { Paragraph } from '@/components/typography/Paragraph';
+import { bold, plain, RichParagraph } from '@/components/typography/RichParagraph';
+import { Gap } from '@/components/Gap';
 
 const INTRODUCTION =
   'Diphthongs are a few ‘vowels’ that are really a sequence of two vowels. The name ‘diphthong’ was derived from Greek ';
@@ -42,10 +42,7 @@ export function DiphthongSounds() {
         <TwoColumnTable rows={TABLE} lineColor={TEXT} textColor={TEXT} />
         <Gap height={17} />
         <Gap height={30} />
-        <DiagramBox
-          image={require('../../../../assets/diagram-diphthongs.png')}
-          caption={CAPTION}
-        />
+        <DiagramBox image={require('@assets/diagram-diphthongs.png')} caption={CAPTION} />
         <Gap height={70} />
       </View>
     </LessonPageFrame>

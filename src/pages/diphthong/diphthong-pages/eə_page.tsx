@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeEA } from '../diphthong-challenge-sections/eə_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeEA } from '@/pages/diphthong/diphthong-challenge-sections/eə_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/eə/',

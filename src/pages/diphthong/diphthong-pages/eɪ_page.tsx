@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeEI } from '../diphthong-challenge-sections/eɪ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeEI } from '@/pages/diphthong/diphthong-challenge-sections/eɪ_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/eɪ/',

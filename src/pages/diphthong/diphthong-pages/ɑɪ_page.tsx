@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeAI } from '../diphthong-challenge-sections/ɑɪ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeAI } from '@/pages/diphthong/diphthong-challenge-sections/ɑɪ_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/ɑɪ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeOU } from '../diphthong-challenge-sections/ɑʊ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeOU } from '@/pages/diphthong/diphthong-challenge-sections/ɑʊ_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/ɑʊ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeOI } from '../diphthong-challenge-sections/ɔɪ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeOI } from '@/pages/diphthong/diphthong-challenge-sections/ɔɪ_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/ɔɪ/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeAU } from '../diphthong-challenge-sections/əʊ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeAU } from '@/pages/diphthong/diphthong-challenge-sections/əʊ_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/əʊ/',

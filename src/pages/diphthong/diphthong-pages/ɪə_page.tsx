@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeIA } from '../diphthong-challenge-sections/ɪə_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeIA } from '@/pages/diphthong/diphthong-challenge-sections/ɪə_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/ɪə/',

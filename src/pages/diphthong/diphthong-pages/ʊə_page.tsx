@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeUA } from '../diphthong-challenge-sections/ʊə_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeUA } from '@/pages/diphthong/diphthong-challenge-sections/ʊə_challenge';
 
 export const lesson = soundLesson('diphthong', {
   ipa: '/ʊə/',

@@ -1,3 +1,3 @@
-import { lessonView } from '../../lessonView';
+import { lessonView } from '@/pages/lessonView';
 
 export const UUView = lessonView('/vowel_uː');

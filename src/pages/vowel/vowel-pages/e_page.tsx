@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeE } from '../vowel-challenge-sections/e_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeE } from '@/pages/vowel/vowel-challenge-sections/e_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/e/',

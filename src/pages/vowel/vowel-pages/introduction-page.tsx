@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VOWEL } from '../../../components/colors';
-import { LessonPageFrame } from '../../../components/LessonPageFrame';
-import { Heading } from '../../../components/typography/Heading';
-import { Paragraph } from '../../../components/typography/Paragraph';
-import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
-import { Gap } from '../../../components/Gap';
+import { VOWEL } from '@/components/colors';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { Heading } from '@/components/typography/Heading';
+import { Paragraph } from '@/components/typography/Paragraph';
+import { bold, plain, RichParagraph } from '@/components/typography/RichParagraph';
+import { Gap } from '@/components/Gap';
 
 const WELCOME = 'Welcome to Sonoriglot';
 

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeUU } from '../vowel-challenge-sections/uː_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeUU } from '@/pages/vowel/vowel-challenge-sections/uː_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/uː/',

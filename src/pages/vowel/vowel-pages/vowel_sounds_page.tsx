@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VOWEL } from '../../../components/colors';
-import { DiagramBox } from '../../../components/DiagramBox';
-import { LessonPageFrame } from '../../../components/LessonPageFrame';
-import { Heading } from '../../../components/typography/Heading';
-import { Paragraph } from '../../../components/typography/Paragraph';
-import { bold, plain, RichParagraph } from '../../../components/typography/RichParagraph';
-import { Gap } from '../../../components/Gap';
+import { VOWEL } from '@/components/colors';
+import { DiagramBox } from '@/components/DiagramBox';
+import { LessonPageFrame } from '@/components/LessonPageFrame';
+import { Heading } from '@/components/typography/Heading';
+import { Paragraph } from '@/components/typography/Paragraph';
+import { bold, plain, RichParagraph } from '@/components/typography/RichParagraph';
+import { Gap } from '@/components/Gap';
 
 const CATEGORIES_TEXT =
   'A vowel sound is made by shaping the air as it leaves the mouth.😮 We use the lips, tongue, and jaw to make the shape. In English IPA, the vowel sounds are divided into two categories: ';
@@ -14,7 +14,7 @@ const CATEGORIES_SPANS = [bold('monophthongs'), plain(' and '), bold('diphthongs
 const DEFINITIONS =
   'Monophthongs are simple vowels, composed of a single phoneme, while diphthongs are complex vowels, composed of two different monophthongs. ';
 
-const DIAGRAM = require('../../../../assets/diagram-vowel-categories.png');
+const DIAGRAM = require('@assets/diagram-vowel-categories.png');
 const DIAGRAM_LABEL = 'GOT IT, RIGHT? 👌';
 const DIAGRAM_CAPTION =
   'The diagram above shows the two categories of vowel sounds in English IPA—monophthongs and diphthongs. You can say either “monophthongs” or “short vowel sounds and long vowel sounds”—they can be used interchangeably.';

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeAE } from '../vowel-challenge-sections/æ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeAE } from '@/pages/vowel/vowel-challenge-sections/æ_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/æ/',

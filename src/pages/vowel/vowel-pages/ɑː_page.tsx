@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeAA } from '../vowel-challenge-sections/ɑː_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeAA } from '@/pages/vowel/vowel-challenge-sections/ɑː_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɑː/',

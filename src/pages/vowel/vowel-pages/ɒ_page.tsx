@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeO } from '../vowel-challenge-sections/ɒ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeO } from '@/pages/vowel/vowel-challenge-sections/ɒ_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɒ/',

@@ -1,4 +1,4 @@
-import { VowelComparisonPage, type ComparisonRows } from '../../../components/VowelComparisonPage';
+import { VowelComparisonPage, type ComparisonRows } from '@/components/VowelComparisonPage';
 
 export const rows: ComparisonRows = [
   ['/ɒ/', '/ɔː/'],

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeOO } from '../vowel-challenge-sections/ɔː_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeOO } from '@/pages/vowel/vowel-challenge-sections/ɔː_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɔː/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeA } from '../vowel-challenge-sections/ə_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeA } from '@/pages/vowel/vowel-challenge-sections/ə_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ə/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeURR } from '../vowel-challenge-sections/ɜː_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeURR } from '@/pages/vowel/vowel-challenge-sections/ɜː_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɜː/',

@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeI } from '../vowel-challenge-sections/ɪ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeI } from '@/pages/vowel/vowel-challenge-sections/ɪ_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɪ/',

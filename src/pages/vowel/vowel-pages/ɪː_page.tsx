@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeII } from '../vowel-challenge-sections/ɪː_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeII } from '@/pages/vowel/vowel-challenge-sections/ɪː_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ɪː/',

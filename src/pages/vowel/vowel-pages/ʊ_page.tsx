@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeU } from '../vowel-challenge-sections/ʊ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeU } from '@/pages/vowel/vowel-challenge-sections/ʊ_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ʊ/',

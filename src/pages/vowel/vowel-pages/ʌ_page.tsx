@@ -1,5 +1,5 @@
-import { SoundLessonPage, soundLesson } from '../../../components/SoundLessonPage';
-import { ChallengeAh } from '../vowel-challenge-sections/ʌ_challenge';
+import { SoundLessonPage, soundLesson } from '@/components/SoundLessonPage';
+import { ChallengeAh } from '@/pages/vowel/vowel-challenge-sections/ʌ_challenge';
 
 export const lesson = soundLesson('vowel', {
   ipa: '/ʌ/',
