@@ -256,6 +256,8 @@ test.describe('home screen layout', () => {
     page,
   }) => {
     await page.goto('/');
+    // The tip above the cards arrives after the first frame and moves them down.
+    await tipShown(page);
     for (const card of CARDS) {
       const target = page.getByRole('button', { name: new RegExp(`^${card.title}`) });
       const parts = [
