@@ -4,6 +4,8 @@ import { listOfIPARoutes } from '@/components/listOfIPARoutes';
 import type { TOCEntry } from '@/components/TOCPage';
 import { lessonOrder } from '@/lessonOrder';
 import { pushRoute } from '@/navigation';
+import { BView } from '@/pages/consonant/consonant-pages-views/b_page_view';
+import { routeBlock } from '@/pages/lessonView';
 import { routes, type RouteName } from '@/routes';
 
 describe('route names', () => {
@@ -32,6 +34,8 @@ describe('route names', () => {
     const entry: TOCEntry = ['/ɹ/', '/consonant_ɹ'];
     // @ts-expect-error: the random lesson draws from route names only
     const list: readonly RouteName[] = [...listOfIPARoutes, '/vowel_x'];
-    expect([entry, list]).toBeDefined();
+    // @ts-expect-error: a route block takes each route's own view
+    const block = routeBlock(['/consonant_p'] as const, { '/consonant_p': BView });
+    expect([entry, list, block]).toBeDefined();
   });
 });
