@@ -1,9 +1,7 @@
-import { CONSONANT, VOWEL } from './colors';
-
-/** Answer colour of a word the challenge counts as correct (light green, the consonant colour). */
-export const CORRECT = CONSONANT;
-/** Answer colour of a word the challenge counts as wrong (translucent orange, the vowel colour). */
-export const WRONG = VOWEL;
+/** Answer colour of a word the challenge counts as correct (light green). */
+export const CORRECT = 0xffe3f7e7;
+/** Answer colour of a word the challenge counts as wrong (translucent orange). */
+export const WRONG = 0x2bf5a761;
 
 export type AnswerColor = typeof CORRECT | typeof WRONG;
 

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 
 import { bundledImages } from '@/platform/bundledImage';
-import { argb, DARK, VOWEL_ACCENT, WHITE } from './colors';
+import { argb, DARK, WHITE } from './colors';
 import { Text } from './typography/Text';
 import { Gap } from './Gap';
 
 /** Colour of the caption under the diagram. */
-export const CAPTION_COLOR = VOWEL_ACCENT;
+export const CAPTION_COLOR = 0xfff5a761;
 
 interface Props {
   /** A bold white line above the diagram (the vowel overview has one, the diphthong one not). */

@@ -12,8 +12,8 @@ export const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;
 /** Default text colour, and the accent colour of the app theme. */
 export const TEXT = 0xff333333;
-/** Page background and content box of the comparison pages: the text colour. */
-export const DARK = TEXT;
+/** Page background and content box of the comparison pages. */
+export const DARK = 0xff333333;
 /** Category colours: page backgrounds, tip boxes and home cards. */
 export const CONSONANT = 0xffe3f7e7;
 export const VOWEL = 0x2bf5a761;
