@@ -48,7 +48,7 @@ jest.mock('@/appRoot', () => ({
 }));
 
 // The shell's screens are not started here.
-jest.mock('@/routes', () => ({ routes: {}, isRouteName: () => false }));
+jest.mock('@/routes', () => ({ routes: {} }));
 jest.mock('@/pages/home/home', () => ({ Home: () => null }));
 
 /* eslint-disable import/first */

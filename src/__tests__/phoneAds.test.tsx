@@ -16,7 +16,7 @@ jest.mock('@/appRoot', () => ({
   runApp: () => undefined,
   hideSplash: () => undefined,
 }));
-jest.mock('@/routes', () => ({ routes: {}, isRouteName: () => false }));
+jest.mock('@/routes', () => ({ routes: {} }));
 jest.mock('@/pages/home/home', () => ({ Home: () => null }));
 
 /* eslint-disable import/first */

@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyChunk, prefetch } from '@/components/lessonChunk';
-import type { Category } from '@/lessonOrder';
+import { CATEGORIES, type Category } from '@/lessonOrder';
 import type { LessonBundle } from './lessonBundleTypes';
 import { initialSafeAreaMetrics } from './safeArea';
 
@@ -73,7 +73,7 @@ function drawOffScreen(Page: ComponentType): void {
 function prefetchLessons(): void {
   if (prefetching) return;
   prefetching = true;
-  const queue = [lessons.vowel, lessons.diphthong, lessons.consonant];
+  const queue = CATEGORIES.map((name) => lessons[name]);
   const next = () => {
     const chunk = queue.shift();
     if (chunk) void prefetch(chunk).then(later);
