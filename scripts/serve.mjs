@@ -203,13 +203,13 @@ export function parseRange(header, size) {
   if (unit !== 'bytes') return undefined;
   if (equals === -1) return null;
   // Empty list elements ("bytes=0-1,") count for nothing.
-  const specs = header
+  const ranges = header
     .slice(equals + 1)
     .split(',')
-    .map((spec) => spec.trim())
+    .map((range) => range.trim())
     .filter(Boolean);
-  if (specs.length > 1) return undefined;
-  const match = /^(\d*)-(\d*)$/.exec(specs[0] ?? '');
+  if (ranges.length > 1) return undefined;
+  const match = /^(\d*)-(\d*)$/.exec(ranges[0] ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return null;
   let start;
   let end;
