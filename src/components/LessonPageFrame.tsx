@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerClearance } from '@/platform/bannerClearance';
 import { alwaysScrollableContent } from '@/platform/alwaysScrollable';
@@ -14,6 +14,11 @@ interface Props {
   boxColor?: number;
   /** Inset of the content inside the box (13 on lessons, overviews and the introduction). */
   inset?: number;
+  /**
+   * What lies under the status bar, where it differs from the page background: the app's
+   * status-bar icons are dark, so a dark page puts a light strip behind them.
+   */
+  statusBarBackground?: number;
   children: ReactNode;
 }
 
@@ -23,10 +28,23 @@ interface Props {
  * child is the content box. While a banner stands over the bottom of the screen, the scroll view
  * ends with room of the banner's height, so the page's last content scrolls clear of it.
  */
-export function LessonPageFrame({ background, boxColor = WHITE, inset = 0, children }: Props) {
+export function LessonPageFrame({
+  background,
+  boxColor = WHITE,
+  inset = 0,
+  statusBarBackground,
+  children,
+}: Props) {
   const clearance = useBannerClearance();
+  const { top } = useSafeAreaInsets();
   return (
     <SafeAreaView edges={EDGES} style={[styles.screen, { backgroundColor: argb(background) }]}>
+      {statusBarBackground !== undefined && top > 0 && (
+        <View
+          testID="status-bar-strip"
+          style={[styles.statusBar, { height: top, backgroundColor: argb(statusBarBackground) }]}
+        />
+      )}
       <ScrollView
         style={styles.scroll}
         alwaysBounceVertical
@@ -49,6 +67,7 @@ const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });
