@@ -24,7 +24,7 @@ import settingDefaults from './src/settingDefaults.json';
 const BUILD_NUMBER = 1;
 
 /** The only permissions the Android app asks for: it plays recordings from the network. */
-export const ANDROID_PERMISSIONS = [
+const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
 ];
