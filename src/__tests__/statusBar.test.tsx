@@ -37,7 +37,9 @@ function luminanceOverWhite(colour: string): number {
 /** The colour drawn in the top inset of a rendered lesson page. */
 function underTheStatusBar(): string {
   const strip = screen.queryByTestId('status-bar-strip');
-  const frame = strip ?? screen.UNSAFE_root.findAll((node) => !!node.props.edges)[0]!;
+  const frame =
+    strip ??
+    screen.UNSAFE_root.findAll((node: { props: { edges?: unknown } }) => !!node.props.edges)[0]!;
   return StyleSheet.flatten(frame.props.style).backgroundColor as string;
 }
 
