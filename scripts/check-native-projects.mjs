@@ -5,7 +5,8 @@
 //   (@drawable/…, @mipmap/…, @color/…, …) exists; the main manifest requests exactly the app's
 //   permissions (INTERNET and ACCESS_NETWORK_STATE, pinned here rather than read from the config
 //   under check), allows no cleartext traffic, holds the ad SDK's application id and declares no
-//   media-playback service; the launcher icons are not the template's placeholders
+//   media-playback service; every theme it names sets dark status-bar icons, the app's screens
+//   being light under the status bar; the launcher icons are not the template's placeholders
 //   (node_modules/expo/template.tgz);
 // - iOS: Info.plist declares no microphone use and no background modes, and holds the ad SDK's
 //   application id (without either id the SDK stops the app at launch); the privacy manifest is
@@ -178,6 +179,19 @@ export function androidProblems(projectDir, { template }) {
   )) {
     const name = /\bandroid:name="([^"]+)"/.exec(service)?.[1];
     problems.push(`the main manifest declares a media-playback service (${name})`);
+  }
+
+  const styles = path.join(resDir, 'values', 'styles.xml');
+  const stylesXml = existsSync(styles) ? readFileSync(styles, 'utf8') : '';
+  for (const [, theme] of manifest.matchAll(/\bandroid:theme="@style\/([^"]+)"/g)) {
+    const body = new RegExp(
+      `<style name="${theme.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+    ).exec(stylesXml)?.[1];
+    if (!/<item name="android:windowLightStatusBar">true<\/item>/.test(body ?? '')) {
+      problems.push(
+        `the theme ${theme} leaves the status-bar icons light (android:windowLightStatusBar)`,
+      );
+    }
   }
 
   for (const [file, bytes] of template) {

@@ -44,6 +44,7 @@ const SOUND: Record<string, string | Buffer> = {
   <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
     <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
     <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="android:windowLightStatusBar">true</item>
   </style>
 </resources>`,
   'android/app/src/main/res/drawable/rn_edit_text_material.xml':
@@ -183,6 +184,15 @@ describe('check-native-projects', () => {
         'the main manifest requests android.permission.SYSTEM_ALERT_WINDOW',
         'the main manifest does not request android.permission.ACCESS_NETWORK_STATE',
       ],
+    ],
+    [
+      'a theme of the manifest leaves the status-bar icons light',
+      {
+        'android/app/src/main/res/values/styles.xml': (
+          SOUND['android/app/src/main/res/values/styles.xml'] as string
+        ).replace('<item name="android:windowLightStatusBar">true</item>', ''),
+      },
+      ['the theme AppTheme leaves the status-bar icons light (android:windowLightStatusBar)'],
     ],
     [
       'Info.plist declares the microphone and background audio',
