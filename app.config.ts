@@ -136,6 +136,8 @@ export function releaseSettingProblems(env: Env): string[] {
   });
 }
 
+const SPLASH_THEME = { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' };
+
 /** The Android theme, before JavaScript runs too: dark status-bar icons over the white screens. */
 const withDarkStatusBarIcons: ConfigPlugin = (config) =>
   withAndroidStyles(config, (mod) => {
@@ -150,10 +152,8 @@ const withDarkStatusBarIcons: ConfigPlugin = (config) =>
     return mod;
   });
 
-const SPLASH_THEME = { name: 'Theme.App.SplashScreen', parent: 'Theme.SplashScreen' };
-
 /** The Gradle properties (or environment variables) that hold the upload key of a release. */
-export const UPLOAD_KEY_SETTINGS = [
+const UPLOAD_KEY_SETTINGS = [
   'SONORIGLOT_UPLOAD_STORE_FILE',
   'SONORIGLOT_UPLOAD_STORE_PASSWORD',
   'SONORIGLOT_UPLOAD_KEY_ALIAS',
@@ -176,10 +176,12 @@ const RELEASE_SIGNING_CONFIG = `
 
 /**
  * The template's app/build.gradle signs release builds with the debug key. This signs them with
- * the upload key instead, and throws when the template no longer has the lines it replaces, so
- * that a changed template cannot leave the release debug-signed.
+ * the upload key instead (a project that prebuild signed so already stays as it is), and throws
+ * when the template no longer has the lines it replaces, so that a changed template cannot leave
+ * the release debug-signed.
  */
 export function signReleaseWithUploadKey(gradle: string): string {
+  if (gradle.includes(`uploadKey('${UPLOAD_KEY_SETTINGS[0]}')`)) return gradle;
   const debugConfig = /(signingConfigs \{\n\s*debug \{[^}]*\})/;
   const releaseBuild =
     /(buildTypes \{[\s\S]*?\n(\s*)release \{)(?:\n\s*\/\/[^\n]*)*\n\s*signingConfig signingConfigs\.debug/;

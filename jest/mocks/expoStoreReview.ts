@@ -14,5 +14,3 @@ export const storeUrl = jest.fn((): string | null => {
   if (Platform.OS === 'ios') return config.ios?.appStoreUrl ?? null;
   return null;
 });
-
-export const hasAction = jest.fn(async () => !!storeUrl() || (await isAvailableAsync()));

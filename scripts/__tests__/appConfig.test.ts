@@ -103,6 +103,8 @@ describe('signReleaseWithUploadKey', () => {
     ]) {
       expect(signed).toContain(`uploadKey('${name}')`);
     }
+    // Prebuild run again over the project it generated changes nothing.
+    expect(signReleaseWithUploadKey(signed)).toBe(signed);
   });
 
   it('throws rather than leave a release debug-signed when the template has changed', () => {
