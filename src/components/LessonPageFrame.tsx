@@ -8,7 +8,7 @@ import { argb, WHITE } from './colors';
 import { CurvedContainer } from './CurvedContainer';
 
 interface Props {
-  /** Page background, behind the system bars too. */
+  /** Page background, behind the system bars too unless `statusBarBackground` is given. */
   background: number;
   /** Fill of the content box: white, or dark on the comparison pages. */
   boxColor?: number;
@@ -23,8 +23,8 @@ interface Props {
 }
 
 /**
- * The frame of every lesson page: the page colour over the whole screen, the body kept clear of
- * the system bars, and one always-scrollable vertical scroll view, filling the body, whose one
+ * The frame of every lesson page: the page colour over the whole screen (but under the status bar
+ * where the page gives another colour for it), the body kept clear of the system bars, and one always-scrollable vertical scroll view, filling the body, whose one
  * child is the content box. While a banner stands over the bottom of the screen, the scroll view
  * ends with room of the banner's height, so the page's last content scrolls clear of it.
  */
