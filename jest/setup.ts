@@ -12,3 +12,4 @@ jest.mock(
 );
 jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-store-review', () => require('./mocks/expoStoreReview'));

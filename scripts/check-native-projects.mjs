@@ -2,12 +2,17 @@
 // Checks the native projects that `expo prebuild` generated (scripts/prebuild-scratch.sh) for
 // what would stop a build or a store review:
 // - Android: every resource that the main manifest or the project's resources reference
-//   (@drawable/…, @mipmap/…, @color/…, …) exists; the main manifest requests exactly the
-//   permissions of the app config (android.permissions); the launcher icons are not the template's
-//   placeholders (node_modules/expo/template.tgz);
-// - iOS: Info.plist declares no microphone use and no background modes; the images and colours
-//   that the launch storyboard names exist in the asset catalogue; the app icon's images exist and
-//   carry no alpha channel, which the App Store refuses.
+//   (@drawable/…, @mipmap/…, @color/…, …) exists; the main manifest requests exactly the app's
+//   permissions (INTERNET and ACCESS_NETWORK_STATE, pinned here rather than read from the config
+//   under check), allows no cleartext traffic, holds the ad SDK's application id and declares no
+//   media-playback service; every theme it names sets dark status-bar icons, the app's screens
+//   being light under the status bar; the launcher icons are not the template's placeholders
+//   (node_modules/expo/template.tgz);
+// - iOS: Info.plist declares no microphone use and no background modes, and holds the ad SDK's
+//   application id (without either id the SDK stops the app at launch); the privacy manifest is
+//   there and part of the Xcode project; the images and colours that the launch storyboard names
+//   exist in the asset catalogue; the app icon's images exist and carry no alpha channel, which
+//   the App Store refuses.
 //
 // Usage: node scripts/check-native-projects.mjs PROJECT_DIR
 // Prints one line per problem; the exit status is 1 when there is any.
@@ -19,6 +24,16 @@ import { gunzipSync } from 'node:zlib';
 import { isEntryPoint } from './entry.mjs';
 
 const ANDROID_MAIN = 'android/app/src/main';
+/** The app plays recordings from the network and asks for nothing else. */
+export const APP_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+];
+const AD_APP_ID_META_DATA = 'com.google.android.gms.ads.APPLICATION_ID';
+// A service that plays media in the background: its foreground type, or the media session's
+// (or media browser's) binding action.
+const MEDIA_SERVICE =
+  /android:foregroundServiceType="[^"]*mediaPlayback|android:name="(?:androidx\.media3\.session\.MediaSessionService|androidx\.media3\.session\.MediaLibraryService|android\.media\.browse\.MediaBrowserService)"/;
 // Resource types whose entries are files (res/TYPE[-qualifiers]/NAME.ext); the others are values.
 const FILE_TYPES = new Set([
   'drawable',
@@ -79,9 +94,21 @@ export function requestedPermissions(manifest) {
   return requested;
 }
 
-/** "INTERNET" → "android.permission.INTERNET", as the app config allows either form. */
-function fullPermissionName(name) {
-  return name.includes('.') ? name : `android.permission.${name}`;
+/** The value of the main manifest's meta-data entry `name`, or undefined without one. */
+function metaDataValue(manifest, name) {
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    if (/\bandroid:name="([^"]+)"/.exec(tag)?.[1] === name) {
+      return /\bandroid:value="([^"]*)"/.exec(tag)?.[1] ?? '';
+    }
+  }
+  return undefined;
+}
+
+/** The services that `manifest` declares (removals aside), each as its element's text. */
+function declaredServices(manifest) {
+  return [...manifest.matchAll(/<service\b(?:[^>]*\/>|[\s\S]*?<\/service>)/g)]
+    .map(([element]) => element)
+    .filter((element) => !/^<service\b[^>]*\btools:node="remove"/.test(element));
 }
 
 /** The files of an npm package tarball (gzip'd ustar), by path below its "package/" folder. */
@@ -106,7 +133,7 @@ export function readTarball(file) {
 }
 
 /** Problems of the Android project in `projectDir`. */
-export function androidProblems(projectDir, { permissions, template }) {
+export function androidProblems(projectDir, { template }) {
   const main = path.join(projectDir, ANDROID_MAIN);
   const manifestFile = path.join(main, 'AndroidManifest.xml');
   if (!existsSync(manifestFile)) return [`no Android project: ${manifestFile} is missing`];
@@ -133,13 +160,38 @@ export function androidProblems(projectDir, { permissions, template }) {
     }
   }
 
-  const expected = new Set(permissions.map(fullPermissionName));
+  const expected = new Set(APP_PERMISSIONS);
   const requested = new Set(requestedPermissions(manifest));
   for (const name of requested) {
     if (!expected.has(name)) problems.push(`the main manifest requests ${name}`);
   }
   for (const name of expected) {
     if (!requested.has(name)) problems.push(`the main manifest does not request ${name}`);
+  }
+  if (/\bandroid:usesCleartextTraffic="true"/.test(manifest)) {
+    problems.push('the main manifest allows cleartext traffic (android:usesCleartextTraffic)');
+  }
+  if (!metaDataValue(manifest, AD_APP_ID_META_DATA)) {
+    problems.push(`the main manifest has no ad application id (${AD_APP_ID_META_DATA})`);
+  }
+  for (const service of declaredServices(manifest).filter((element) =>
+    MEDIA_SERVICE.test(element),
+  )) {
+    const name = /\bandroid:name="([^"]+)"/.exec(service)?.[1];
+    problems.push(`the main manifest declares a media-playback service (${name})`);
+  }
+
+  const styles = path.join(resDir, 'values', 'styles.xml');
+  const stylesXml = existsSync(styles) ? readFileSync(styles, 'utf8') : '';
+  for (const [, theme] of manifest.matchAll(/\bandroid:theme="@style\/([^"]+)"/g)) {
+    const body = new RegExp(
+      `<style name="${theme.replaceAll('.', '\\.')}"[^>]*>([\\s\\S]*?)</style>`,
+    ).exec(stylesXml)?.[1];
+    if (!/<item name="android:windowLightStatusBar">true<\/item>/.test(body ?? '')) {
+      problems.push(
+        `the theme ${theme} leaves the status-bar icons light (android:windowLightStatusBar)`,
+      );
+    }
   }
 
   for (const [file, bytes] of template) {
@@ -178,6 +230,19 @@ export function iosProblems(projectDir) {
   const plist = readFileSync(path.join(appDir, 'Info.plist'), 'utf8');
   if (/<key>NSMicrophoneUsageDescription<\/key>/.test(plist)) {
     problems.push('Info.plist declares microphone use (NSMicrophoneUsageDescription)');
+  }
+  if (!/<key>GADApplicationIdentifier<\/key>\s*<string>[^<\s]+<\/string>/.test(plist)) {
+    problems.push('Info.plist has no ad application id (GADApplicationIdentifier)');
+  }
+  const appName = path.basename(appDir);
+  const project = path.join(iosDir, `${appName}.xcodeproj`, 'project.pbxproj');
+  if (!existsSync(path.join(appDir, 'PrivacyInfo.xcprivacy'))) {
+    problems.push(`the privacy manifest ${appName}/PrivacyInfo.xcprivacy is missing`);
+  } else if (
+    !existsSync(project) ||
+    !readFileSync(project, 'utf8').includes('PrivacyInfo.xcprivacy')
+  ) {
+    problems.push('the privacy manifest is not part of the Xcode project');
   }
   const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1];
   if (modes && /<string>/.test(modes)) {
@@ -219,16 +284,10 @@ export function iosProblems(projectDir) {
 
 function main(projectDir) {
   const require = createRequire(path.join(path.resolve(projectDir), 'package.json'));
-  const { getConfig } = require('expo/config');
-  // The config as written, before plugins add the permissions they would like.
-  const { exp } = getConfig(projectDir, { skipPlugins: true, skipSDKVersionRequirement: true });
   const template = readTarball(
     path.join(path.dirname(require.resolve('expo/package.json')), 'template.tgz'),
   );
-  const problems = [
-    ...androidProblems(projectDir, { permissions: exp.android?.permissions ?? [], template }),
-    ...iosProblems(projectDir),
-  ];
+  const problems = [...androidProblems(projectDir, { template }), ...iosProblems(projectDir)];
   for (const problem of problems) console.log(`problem: ${problem}`);
   if (problems.length === 0)
     console.log(

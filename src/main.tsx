@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runBannerProcedure, runInterstitialProcedure } from './advertising';
@@ -51,6 +52,8 @@ const linking = webLinking();
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+      {/* Dark icons: every screen is light where the status bar lies over it. */}
+      <StatusBar barStyle="dark-content" />
       <NavigationContainer
         theme={appTheme}
         linking={linking}

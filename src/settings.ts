@@ -1,5 +1,6 @@
 import { platformAdIds } from './platform/adIds';
 import { pageOrigin } from './platform/pageOrigin';
+import settingDefaults from './settingDefaults.json';
 
 /**
  * Deployment settings, each from an `EXPO_PUBLIC_*` variable that Metro writes into the bundle at
@@ -17,6 +18,8 @@ import { pageOrigin } from './platform/pageOrigin';
  * - `EXPO_PUBLIC_STORE_HOST`: host of the store link in the share message.
  * - `EXPO_PUBLIC_RECORDINGS_ORIGIN`: origin of the server that holds the lesson recordings; the web
  *   build defaults to its own origin.
+ * - The defaults of the store host and of the phones' recordings origin are in settingDefaults.json,
+ *   which app.config.ts reads too: a release must not be built on the default origin.
  * - `EXPO_PUBLIC_DEBUG_LOG`: "1" writes the debug log to the console ("0" silences it); on by
  *   default in development builds only.
  */
@@ -36,9 +39,9 @@ export interface Settings {
   debugLog: boolean;
 }
 
-export const DEFAULT_STORE_HOST = 'play.google.com';
+export const DEFAULT_STORE_HOST = settingDefaults.storeHost;
 // Phones have no page origin; their builds are given the recordings server's origin.
-const DEFAULT_NATIVE_RECORDINGS_ORIGIN = 'https://recordings.sonoriglot.app';
+const DEFAULT_NATIVE_RECORDINGS_ORIGIN = settingDefaults.nativeRecordingsOrigin;
 
 function pick(value: string | undefined, fallback: string) {
   return value?.trim() || fallback;

@@ -22,22 +22,18 @@ const catalogue = (files: string[]) =>
   JSON.stringify({ images: files.map((filename) => ({ idiom: 'universal', filename })) });
 
 // A small pair of generated projects with nothing wrong: what prebuild writes, cut down to what
-// the check reads. The app config asks for two permissions, one in the short form.
+// the check reads.
 const SOUND: Record<string, string | Buffer> = {
   'package.json': JSON.stringify({ name: 'fixture', version: '1.0.0' }),
-  'app.json': JSON.stringify({
-    expo: {
-      name: 'Fixture',
-      slug: 'fixture',
-      android: { permissions: ['INTERNET', 'android.permission.ACCESS_NETWORK_STATE'] },
-    },
-  }),
+  'app.json': JSON.stringify({ expo: { name: 'Fixture', slug: 'fixture' } }),
   'android/app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <application android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:theme="@style/AppTheme">
     <meta-data android:name="x" android:value="@android:color/transparent"/>
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
+    <service android:name="expo.modules.audio.service.AudioControlsService" android:foregroundServiceType="mediaPlayback" tools:node="remove"/>
   </application>
 </manifest>`,
   'android/app/src/main/res/values/strings.xml':
@@ -48,6 +44,7 @@ const SOUND: Record<string, string | Buffer> = {
   <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
     <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
     <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="android:windowLightStatusBar">true</item>
   </style>
 </resources>`,
   'android/app/src/main/res/drawable/rn_edit_text_material.xml':
@@ -56,7 +53,11 @@ const SOUND: Record<string, string | Buffer> = {
   [TEMPLATE_ICON]: 'the app’s own icon',
   'ios/Fixture/Info.plist': `<plist version="1.0"><dict>
     <key>CFBundleDisplayName</key><string>Fixture</string>
+    <key>GADApplicationIdentifier</key><string>ca-app-pub-3940256099942544~1458002511</string>
   </dict></plist>`,
+  'ios/Fixture/PrivacyInfo.xcprivacy': '<plist version="1.0"><dict/></plist>',
+  'ios/Fixture.xcodeproj/project.pbxproj':
+    '/* PrivacyInfo.xcprivacy in Resources */ = {isa = PBXBuildFile; fileRef = 0F1; };',
   'ios/Fixture/SplashScreen.storyboard':
     '<document><image name="SplashScreenLogo" width="100" height="90"/><namedColor name="SplashScreenBackground"/></document>',
   'ios/Fixture/Images.xcassets/SplashScreenLogo.imageset/Contents.json': catalogue(['image.png']),
@@ -89,13 +90,13 @@ function check(change: Change = {}) {
   }
 }
 
-const plistWith = (entries: string) =>
-  `<plist version="1.0"><dict><key>CFBundleDisplayName</key><string>Fixture</string>${entries}</dict></plist>`;
+const PLIST = SOUND['ios/Fixture/Info.plist'] as string;
+const plistWith = (entries: string) => PLIST.replace('</dict>', `${entries}</dict>`);
 const MANIFEST = SOUND['android/app/src/main/AndroidManifest.xml'] as string;
 
 describe('check-native-projects', () => {
-  it('passes projects whose references exist and whose permissions are the config’s', () => {
-    // The removal entry, the platform's and AppCompat's resources do not count.
+  it('passes projects whose references exist and that ask only for the app’s permissions', () => {
+    // The removal entries, the platform's and AppCompat's resources do not count.
     expect(check()).toEqual({ status: 0, problems: [], stderr: '' });
   });
 
@@ -119,7 +120,60 @@ describe('check-native-projects', () => {
       ],
     ],
     [
-      'the manifest requests a permission more and one less than the config',
+      'a permission is added to both the config and the manifest',
+      {
+        'app.json': JSON.stringify({
+          expo: { name: 'Fixture', slug: 'fixture', android: { permissions: ['CAMERA'] } },
+        }),
+        'android/app/src/main/AndroidManifest.xml': MANIFEST.replace(
+          '<application',
+          '<uses-permission android:name="android.permission.CAMERA"/>\n  <application',
+        ),
+      },
+      ['the main manifest requests android.permission.CAMERA'],
+    ],
+    [
+      'the manifest allows cleartext traffic',
+      {
+        'android/app/src/main/AndroidManifest.xml': MANIFEST.replace(
+          '<application ',
+          '<application android:usesCleartextTraffic="true" ',
+        ),
+      },
+      ['the main manifest allows cleartext traffic (android:usesCleartextTraffic)'],
+    ],
+    [
+      'the manifest has no ad application id',
+      {
+        'android/app/src/main/AndroidManifest.xml': MANIFEST.replace(
+          /<meta-data android:name="com\.google[^>]*>/,
+          '',
+        ),
+      },
+      ['the main manifest has no ad application id (com.google.android.gms.ads.APPLICATION_ID)'],
+    ],
+    [
+      'the manifest declares a media-playback service',
+      {
+        'android/app/src/main/AndroidManifest.xml': MANIFEST.replace(
+          '</application>',
+          `<service android:name="expo.modules.audio.service.AudioControlsService" android:exported="false" android:foregroundServiceType="mediaPlayback">
+      <intent-filter><action android:name="androidx.media3.session.MediaSessionService"/></intent-filter>
+    </service>
+    <service android:name="org.example.Player" android:exported="false">
+      <intent-filter><action android:name="android.media.browse.MediaBrowserService"/></intent-filter>
+    </service>
+    <service android:name="org.example.Sync" android:exported="false"/>
+  </application>`,
+        ),
+      },
+      [
+        'the main manifest declares a media-playback service (expo.modules.audio.service.AudioControlsService)',
+        'the main manifest declares a media-playback service (org.example.Player)',
+      ],
+    ],
+    [
+      'the manifest requests a permission more and one less than the app’s',
       {
         'android/app/src/main/AndroidManifest.xml': MANIFEST.replace(
           'android.permission.ACCESS_NETWORK_STATE"/>',
@@ -132,6 +186,15 @@ describe('check-native-projects', () => {
       ],
     ],
     [
+      'a theme of the manifest leaves the status-bar icons light',
+      {
+        'android/app/src/main/res/values/styles.xml': (
+          SOUND['android/app/src/main/res/values/styles.xml'] as string
+        ).replace('<item name="android:windowLightStatusBar">true</item>', ''),
+      },
+      ['the theme AppTheme leaves the status-bar icons light (android:windowLightStatusBar)'],
+    ],
+    [
       'Info.plist declares the microphone and background audio',
       {
         'ios/Fixture/Info.plist': plistWith(
@@ -142,6 +205,21 @@ describe('check-native-projects', () => {
         'Info.plist declares microphone use (NSMicrophoneUsageDescription)',
         'Info.plist declares background modes (UIBackgroundModes: audio)',
       ],
+    ],
+    [
+      'Info.plist has no ad application id',
+      { 'ios/Fixture/Info.plist': PLIST.replace(/<key>GADApplicationIdentifier[^\n]*\n/, '') },
+      ['Info.plist has no ad application id (GADApplicationIdentifier)'],
+    ],
+    [
+      'the privacy manifest is missing',
+      { 'ios/Fixture/PrivacyInfo.xcprivacy': null },
+      ['the privacy manifest Fixture/PrivacyInfo.xcprivacy is missing'],
+    ],
+    [
+      'the privacy manifest is not part of the Xcode project',
+      { 'ios/Fixture.xcodeproj/project.pbxproj': '// no resources' },
+      ['the privacy manifest is not part of the Xcode project'],
     ],
     [
       'the launch storyboard names an image the catalogue lacks',

@@ -13,6 +13,7 @@ interface MockPlayer {
   play: jest.Mock;
   remove: jest.Mock;
   __emit(status: Record<string, unknown>): void;
+  __listenerCount(): number;
 }
 
 function setUp() {
@@ -83,11 +84,13 @@ describe('createPlayer', () => {
     expect(durations).toEqual([]);
   });
 
-  it('stops reporting once released, frees the player once, and refuses later play requests', async () => {
+  it('stops reporting once released, frees the player and its listener once, and refuses later play requests', async () => {
     const { player, native, durations, completions } = setUp();
     await player.play(URL);
+    expect(native.__listenerCount()).toBe(1);
     player.release();
     player.release();
+    expect(native.__listenerCount()).toBe(0);
     native.__emit(status({ duration: 1, didJustFinish: true }));
     expect(durations).toEqual([]);
     expect(completions()).toBe(0);

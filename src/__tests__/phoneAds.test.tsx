@@ -6,6 +6,7 @@ import { BannerAd } from 'react-native-google-mobile-ads';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
+import { BOTTOM_ANCHOR } from '@/platform/adTypes';
 import { AdBannerHost } from '@/platform/AdBannerHost';
 import { bannerSlot } from '@/platform/bannerSlot';
 import { onDebugLog } from '@/platform/log';
@@ -26,6 +27,8 @@ import { main } from '@/main';
 const sdk = jest.requireMock<typeof import('../../jest/mocks/googleMobileAds')>(
   'react-native-google-mobile-ads',
 );
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let lines: string[];
 let stopLog: () => void;
@@ -51,16 +54,35 @@ async function startUp() {
 }
 
 describe('start-up on a phone', () => {
-  it('asks the SDK in order: initialise, the banner, then the interstitial shown right after its load', async () => {
+  it('asks the SDK in order: initialise, the banner, then the interstitial, shown once it has loaded', async () => {
     await startUp();
+    const interstitial = settings.interstitialAdUnitId;
     expect(sdk.requests).toEqual([
       'setRequestConfiguration {"tagForChildDirectedTreatment":false}',
       'initialize',
       'banner mounted, hidden',
       `banner shown ${settings.bannerAdUnitId}`,
-      `createForAdRequest ${settings.interstitialAdUnitId}`,
-      `load ${settings.interstitialAdUnitId}`,
-      `show ${settings.interstitialAdUnitId}`,
+      `createForAdRequest ${interstitial}`,
+      `load ${interstitial}`,
+    ]);
+    sdk.interstitials[0]!.emit('loaded');
+    await flush();
+    expect(sdk.requests.slice(6)).toEqual([`show ${interstitial}`]);
+  });
+
+  it.each([
+    ['has loaded', 'loaded', true],
+    ['fails to load', 'error', false],
+  ])('answers the show request of an interstitial once it %s', async (_, event, shown) => {
+    const interstitial = ads.createInterstitial('unit', () => undefined);
+    void ads.load(interstitial);
+    const answer = ads.show(interstitial, BOTTOM_ANCHOR);
+    sdk.interstitials[0]!.emit(event);
+    expect(await answer).toBe(shown);
+    expect(sdk.requests).toEqual([
+      'createForAdRequest unit',
+      'load unit',
+      ...(shown ? ['show unit'] : []),
     ]);
   });
 
@@ -129,23 +151,23 @@ describe('the interstitial', () => {
   });
 });
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+async function showBanner() {
+  await startUp();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AdBannerHost />
+    </SafeAreaProvider>,
+  );
+  lines.length = 0;
+  return screen.UNSAFE_getByType(BannerAd);
+}
+
 describe('the banner', () => {
-  const METRICS = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  };
-
-  async function showBanner() {
-    await startUp();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AdBannerHost />
-      </SafeAreaProvider>,
-    );
-    lines.length = 0;
-    return screen.UNSAFE_getByType(BannerAd);
-  }
-
   it('is the 320 by 50 banner on its ad unit, standing just above the bottom inset', async () => {
     const banner = await showBanner();
     expect(banner.props).toMatchObject({ unitId: settings.bannerAdUnitId, size: 'BANNER' });
@@ -175,5 +197,20 @@ describe('the banner', () => {
     expect(bannerSlot.coveredHeight()).toBe(50);
     screen.unmount();
     expect(bannerSlot.coveredHeight()).toBe(0);
+  });
+});
+
+describe('the ad requests', () => {
+  it.each([
+    ['the banner', async () => (await showBanner()).props.requestOptions],
+    [
+      'the interstitial',
+      async () => {
+        await startUp();
+        return sdk.interstitials[0]!.requestOptions;
+      },
+    ],
+  ])('of %s ask for non-personalised ads only', async (_, requestOptions) => {
+    expect(await requestOptions()).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 });

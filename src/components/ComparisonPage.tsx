@@ -6,11 +6,12 @@ import { TwoColumnTable, type TableRow } from './TwoColumnTable';
 
 /**
  * The frame of the dark comparison pages: page background and content box both 0xFF333333, the
- * content set straight into the box with no inset of its own.
+ * content set straight into the box with no inset of its own. Under the status bar lies white, as
+ * on every other screen, so that its dark icons stay legible on phones.
  */
 export function ComparisonPageFrame({ children }: { children: ReactNode }) {
   return (
-    <LessonPageFrame background={DARK} boxColor={DARK}>
+    <LessonPageFrame background={DARK} boxColor={DARK} statusBarBackground={WHITE}>
       {children}
     </LessonPageFrame>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AD_REQUEST_OPTIONS } from './adRequestOptions';
 import type { AdBannerHostView } from './AdBannerHostTypes';
 import { bannerSlot } from './bannerSlot';
 
@@ -30,7 +31,7 @@ export const AdBannerHost: AdBannerHostView = () => {
         key={banner.unitId}
         unitId={banner.unitId}
         size={BannerAdSize.BANNER}
-        requestOptions={{ requestNonPersonalizedAdsOnly: true }}
+        requestOptions={AD_REQUEST_OPTIONS}
         onAdLoaded={() => banner.listener('loaded')}
         onAdFailedToLoad={() => banner.listener('failedToLoad')}
         onAdOpened={() => banner.listener('opened')}
