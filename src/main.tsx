@@ -52,7 +52,7 @@ const linking = webLinking();
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      {/* Dark icons: every screen is light where the status bar lies over it. */}
+      {/* Dark icons over the light screens; the dark comparison pages ask for light ones. */}
       <StatusBar barStyle="dark-content" />
       <NavigationContainer
         theme={appTheme}

@@ -1,5 +1,5 @@
-// The status bar on phones: the app asks for dark icons, so whatever lies under the status bar on
-// every lesson page must be light.
+// The status bar on phones: the app asks for dark icons, and a page whose colour under the status
+// bar is dark asks for light ones while it is in view; either way the icons must stand out.
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -34,13 +34,18 @@ function luminanceOverWhite(colour: string): number {
   return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
 }
 
-/** The colour drawn in the top inset of a rendered lesson page. */
+/** The colour drawn in the top inset of a rendered lesson page: its frame's background. */
 function underTheStatusBar(): string {
-  const strip = screen.queryByTestId('status-bar-strip');
-  const frame =
-    strip ??
-    screen.UNSAFE_root.findAll((node: { props: { edges?: unknown } }) => !!node.props.edges)[0]!;
+  const frame = screen.UNSAFE_root.findAll(
+    (node: { props: { edges?: unknown } }) => !!node.props.edges,
+  )[0]!;
   return StyleSheet.flatten(frame.props.style).backgroundColor as string;
+}
+
+/** The icons a rendered page leaves the status bar with: its own request, or the app's. */
+function iconsInEffect(): string {
+  const requests = screen.UNSAFE_queryAllByType(StatusBar);
+  return requests.at(-1)?.props.barStyle ?? 'dark-content';
 }
 
 describe('the status bar', () => {
@@ -55,12 +60,14 @@ describe('the status bar', () => {
     ...diphthongPages,
   ].map((page) => [page.name, page]);
 
-  it.each(pages)('lies over a light colour on %s', (_, Page) => {
+  it.each(pages)('shows icons that stand out from the colour under them on %s', (_, Page) => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <Page />
       </SafeAreaProvider>,
     );
-    expect(luminanceOverWhite(underTheStatusBar())).toBeGreaterThan(0.5);
+    const luminance = luminanceOverWhite(underTheStatusBar());
+    if (iconsInEffect() === 'dark-content') expect(luminance).toBeGreaterThan(0.5);
+    else expect(luminance).toBeLessThan(0.1);
   });
 });

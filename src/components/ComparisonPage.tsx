@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 
 import { DARK, WHITE } from './colors';
 import { LessonPageFrame } from './LessonPageFrame';
@@ -6,14 +7,18 @@ import { TwoColumnTable, type TableRow } from './TwoColumnTable';
 
 /**
  * The frame of the dark comparison pages: page background and content box both 0xFF333333, the
- * content set straight into the box with no inset of its own. Under the status bar lies white, as
- * on every other screen, so that its dark icons stay legible on phones.
+ * content set straight into the box with no inset of its own. The page colour lies under the
+ * status bar too, so while such a page is in view the status bar shows light icons over it (the
+ * pager composes only the pages in view; every other screen is light, under the app's dark icons).
  */
 export function ComparisonPageFrame({ children }: { children: ReactNode }) {
   return (
-    <LessonPageFrame background={DARK} boxColor={DARK} statusBarBackground={WHITE}>
-      {children}
-    </LessonPageFrame>
+    <>
+      <StatusBar barStyle="light-content" />
+      <LessonPageFrame background={DARK} boxColor={DARK}>
+        {children}
+      </LessonPageFrame>
+    </>
   );
 }
 
