@@ -35,5 +35,5 @@ export function dueSchedule(now: Date): Record<string, number> {
 }
 
 export function rateDialog(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'Rate this app' });
+  return page.getByRole('dialog', { name: 'Rate this app' }).getByTestId('rate-dialog');
 }

@@ -66,7 +66,7 @@ describe('LessonPager', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens the pager at its page as soon as the pages have come', async () => {
-    render(<LessonPager lessons={lazyChunk(flakyFetch(0))} initialPage={3} />);
+    render(<LessonPager category="consonant" lessons={lazyChunk(flakyFetch(0))} initialPage={3} />);
     expect(screen.getByTestId('lesson-pages-loading')).toBeOnTheScreen();
     expect(pager).not.toHaveBeenCalled();
 
@@ -78,7 +78,7 @@ describe('LessonPager', () => {
 
   it('after failed fetches tries again, waiting longer each time, until the pages come', async () => {
     const fetchPages = flakyFetch(3);
-    render(<LessonPager lessons={lazyChunk(fetchPages)} initialPage={0} />);
+    render(<LessonPager category="consonant" lessons={lazyChunk(fetchPages)} initialPage={0} />);
     await settle();
     expect(fetchPages).toHaveBeenCalledTimes(1);
 
@@ -100,7 +100,7 @@ describe('LessonPager', () => {
 
   it('never waits longer than the longest pause between attempts', async () => {
     const fetchPages = flakyFetch(Infinity);
-    render(<LessonPager lessons={lazyChunk(fetchPages)} initialPage={0} />);
+    render(<LessonPager category="consonant" lessons={lazyChunk(fetchPages)} initialPage={0} />);
     await settle();
     await act(async () => jest.advanceTimersByTime(60_000));
     const calls = fetchPages.mock.calls.length;
@@ -112,7 +112,9 @@ describe('LessonPager', () => {
 
   it('stops trying once the screen is gone', async () => {
     const fetchPages = flakyFetch(Infinity);
-    const { unmount } = render(<LessonPager lessons={lazyChunk(fetchPages)} initialPage={0} />);
+    const { unmount } = render(
+      <LessonPager category="consonant" lessons={lazyChunk(fetchPages)} initialPage={0} />,
+    );
     await settle();
     unmount();
 

@@ -1,0 +1,30 @@
+import type { PushGuard } from './pushGuardTypes';
+
+/** Whether a push has started in the current tap sequence. */
+let pushedInSequence = false;
+
+// The browser counts the taps of one sequence (taps in quick succession at one spot) in each
+// click's `detail`; the push happens at once, and the pushed screen is in place for the next tap.
+// A later click of a sequence that pushed a screen is stopped before the app sees it: it would
+// land on the new screen.
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.detail > 1 && pushedInSequence) {
+        event.stopPropagation();
+        event.preventDefault();
+      } else {
+        pushedInSequence = false;
+      }
+    },
+    true,
+  );
+}
+
+export const pushGuard: PushGuard = {
+  begin() {
+    pushedInSequence = true;
+    return true;
+  },
+};
