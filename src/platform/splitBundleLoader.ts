@@ -42,10 +42,11 @@ export function createBundleLoader(host: ScriptHost): (path: string) => Promise<
     const outcome = await host.run(url);
     if (outcome === 'ran') return;
     failures.set(path, failed + 1);
-    if (outcome === 'failed' && (await host.status(url)) === 404) {
-      if (host.markOnce(`reloadedFor:${path.slice(path.lastIndexOf('/') + 1)}`)) host.reload();
+    const status = outcome === 'failed' ? await host.status(url) : undefined;
+    if (status === 404 && host.markOnce(`reloadedFor:${path.slice(path.lastIndexOf('/') + 1)}`)) {
+      host.reload();
     }
-    throw new Error(`Loading module ${url} failed (${outcome}).`);
+    throw new Error(`Loading module ${url} failed (${status ?? outcome}).`);
   };
 
   return (path) => {
