@@ -13,19 +13,36 @@ import { tapAt } from './helpers/swipe';
 /** Pauses between the two taps of a double tap, in milliseconds. */
 const GAPS = [0, 60, 150] as const;
 
-/** Taps twice at the centre of `target`, `gap` ms apart, as a quick finger does. */
-async function doubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+/** Records, in the page, the tap count (`detail`) of every click that reaches the app. */
+function recordClicks() {
+  const page = window as unknown as { __clicks: number[] };
+  page.__clicks = [];
+  document.addEventListener('click', (event) => page.__clicks.push(event.detail), true);
+}
+
+/** The clicks that have reached the app since the last call. */
+const takeClicks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks.splice(0));
+
+/**
+ * Taps twice at the centre of `target`, `gap` ms apart, as a quick finger does; returns the
+ * clicks that reached the app.
+ */
+async function doubleTap(page: Page, target: Locator, gap: number): Promise<number[]> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await takeClicks(page);
   await tapAt(page, x, y);
   if (gap > 0) await page.waitForTimeout(gap);
   await tapAt(page, x, y);
   // Time for a second push, were there one, to show.
   await page.waitForTimeout(500);
+  return takeClicks(page);
 }
 
 async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(recordClicks);
   await page.goto('/');
   await expect(page.getByText('Lessons', { exact: true })).toBeVisible();
 }
@@ -39,7 +56,10 @@ test.describe('a double tap opens one screen', () => {
       await openHome(page);
       for (const gap of GAPS) {
         await test.step(`${gap} ms apart`, async () => {
-          await doubleTap(page, page.getByText(table.card, { exact: true }), gap);
+          // Only the first tap reaches the app: the second would land on the table.
+          expect(await doubleTap(page, page.getByText(table.card, { exact: true }), gap)).toEqual([
+            1,
+          ]);
           expect(routeOf(page)).toBe(table.route);
           await goBackTo(page, '/');
           await expect(page.getByText(table.card, { exact: true })).toBeVisible();
@@ -57,7 +77,7 @@ test.describe('a double tap opens one screen', () => {
     await openTableFromHome(page, CONSONANT_TOC);
     for (const gap of GAPS) {
       await test.step(`${gap} ms apart`, async () => {
-        await doubleTap(page, tocEntry(page, '/p/'), gap);
+        expect(await doubleTap(page, tocEntry(page, '/p/'), gap)).toEqual([1]);
         expect(routeOf(page)).toBe('/consonant_p');
         await goBackTo(page, CONSONANT_TOC.route);
         await expect(tocEntry(page, '/p/')).toBeVisible();
@@ -75,7 +95,7 @@ test.describe('a double tap opens one screen', () => {
     const random = page.getByRole('button', { name: 'Take a random lesson' });
     for (const gap of GAPS) {
       await test.step(`${gap} ms apart`, async () => {
-        await doubleTap(page, random, gap);
+        expect(await doubleTap(page, random, gap)).toEqual([1]);
         expect(lessons).toContain(routeOf(page));
         await goBackTo(page, '/');
         await expect(random).toBeVisible();
@@ -95,6 +115,7 @@ test.describe('a double tap opens one screen', () => {
     await page.waitForTimeout(600);
     await tapAt(page, x, y);
     await expect.poll(() => routeOf(page)).not.toBe(CONSONANT_TOC.route);
+    expect(await takeClicks(page)).toEqual([1, 1]);
     await page.goBack();
     await expectRoute(page, CONSONANT_TOC.route);
   });

@@ -128,7 +128,20 @@ async function expectWaiting(page: Page, background: number, ms: number): Promis
   } while (Date.now() < until);
 }
 
-test.describe('a lesson whose bundle fails', () => {
+test.describe('a lesson whose bundle is slow or fails', () => {
+  test('on its way over a slow network: the indicator all along, then the lesson', async ({
+    page,
+  }) => {
+    const { mark, background } = lessonOf('/diphthong_ɔɪ');
+    await page.route(BUNDLE, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      await route.fallback();
+    });
+    await page.goto('/diphthong_ɔɪ');
+    await expectWaiting(page, background, 4000);
+    await expectPageShows(page, mark);
+  });
+
   for (const fault of FAULTS) {
     test(`after ${fault.kind}: the progress indicator, then the lesson once the bundle comes`, async ({
       page,

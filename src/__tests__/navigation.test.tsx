@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { usePushRoute } from '@/navigation';
-import { PUSH_SETTLE_MS } from '@/platform/pushGuard';
+import { PUSH_SETTLE_MS } from '@/platform/pushGuardTypes';
 import type { RouteName } from '@/routes';
 
 type ScreenEvent = 'transitionEnd' | 'focus';

@@ -1,10 +1,4 @@
-import type { PushGuard } from './pushGuardTypes';
-
-/**
- * Longest wait for the end of a push's transition: should the screen it started from report none,
- * pushes are let through again after this.
- */
-export const PUSH_SETTLE_MS = 1000;
+import { PUSH_SETTLE_MS, type PushGuard } from './pushGuardTypes';
 
 let underWay = false;
 

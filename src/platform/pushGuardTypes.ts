@@ -4,6 +4,12 @@ export interface ScreenEvents {
 }
 
 /**
+ * Longest wait for the end of a push's transition on a phone: should the screen it started from
+ * report none, pushes are let through again after this.
+ */
+export const PUSH_SETTLE_MS = 1000;
+
+/**
  * Lets one tap open one screen. A tap that lands on a screen while it is being pushed, or that
  * continues the tap sequence whose tap pushed it (a double tap), does nothing.
  */
