@@ -1,8 +1,9 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { dueSchedule, rateDialog, seed } from './helpers/ratePrompt';
 import { DIPHTHONG_TOC, TABLES_OF_CONTENTS } from './helpers/routeTable';
+import { tocEntry } from './helpers/navigation';
 import { drag, pagerOf, waitForSettled } from './helpers/swipe';
 
 /** A phone-sized window at 200% zoom, in CSS pixels. */
@@ -53,6 +54,18 @@ test.describe('at 200% zoom', () => {
     await dialog.getByRole('button', { name: 'MAYBE LATER', exact: true }).tap();
     await expect(dialog).toHaveCount(0);
   });
+
+  for (const table of TABLES_OF_CONTENTS) {
+    test(`every entry of the ${table.route} table fits the screen`, async ({ page }) => {
+      await page.goto(table.route);
+      expect(await waitForSettled(page)).toBe(table.page);
+      for (const entry of table.entries) {
+        const box = (await tocEntry(page, entry.label).boundingBox())!;
+        expect(box.x, entry.label).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, entry.label).toBeLessThanOrEqual(ZOOMED.width);
+      }
+    });
+  }
 
   for (const { route, page: index } of TABLE_PAGES) {
     test(`every cell of the ${route} table scrolls into view, and the pager stays`, async ({
@@ -141,5 +154,65 @@ test.describe('what a screen reader is told', () => {
       await expect(tile(`${word}, ${result}`, true)).toBeVisible();
     }
     await expect(pager.getByRole('button', { name: /, not tapped$/ })).toHaveCount(10);
+  });
+});
+
+/** The element that has the keyboard focus: its test id, or else its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.dataset.testid ?? el?.innerText ?? '';
+  });
+
+test.describe('modal dialogs', () => {
+  /** Tabs through the dialog on top: the focus stops, in order, from the first one. */
+  async function tabStops(page: Page, count: number): Promise<string[]> {
+    const stops = [await focused(page)];
+    for (let i = 1; i < count; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    return stops;
+  }
+
+  test('the rate dialog: named by its title, the first focus on its first button, the backdrop no stop', async ({
+    page,
+  }) => {
+    await seed(page, dueSchedule(new Date()));
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Rate this app' });
+    await expect(dialog).toBeVisible();
+    // No dialog without a name.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect.poll(() => focused(page)).toBe('RATE');
+    expect(await tabStops(page, 4)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS', 'RATE']);
+    await expect(page.getByTestId('rate-dialog-barrier')).not.toHaveAttribute('tabindex');
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('the "No Internet" alert: named by its title, the first focus on "Ok", the backdrop no stop', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/consonant_p');
+    await waitForSettled(page);
+    await context.setOffline(true);
+    await pagerOf(page).getByTestId('play-image').tap();
+    const dialog = page.getByRole('dialog', { name: 'No Internet' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect.poll(() => focused(page)).toBe('no-internet-ok');
+    expect(await tabStops(page, 3)).toEqual([
+      'no-internet-ok',
+      'no-internet-close',
+      'no-internet-ok',
+    ]);
+    await expect(page.getByTestId('no-internet-backdrop')).not.toHaveAttribute('tabindex');
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await context.setOffline(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectColour } from './helpers/colour';
 import {
   dueSchedule,
   RATE_PROMPT_PREFIX as PREFIX,
@@ -21,27 +22,6 @@ const CARDS = [
   { title: 'DIPHTHONGS', color: 0x19f5cc61, route: '/diphthong_toc' },
   { title: 'CONSONANTS', color: 0xffe3f7e7, route: '/consonant_toc' },
 ] as const;
-
-/** [r, g, b, alpha 0..1] of a 0xAARRGGBB colour. */
-function channels(value: number): number[] {
-  return [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff, (value >>> 24) / 255];
-}
-
-/** [r, g, b, alpha] of a computed CSS colour. */
-function parseCss(css: string): number[] {
-  const parts = /rgba?\(([^)]+)\)/
-    .exec(css)![1]!
-    .split(',')
-    .map((p) => Number(p.trim()));
-  return parts.length === 3 ? [...parts, 1] : parts;
-}
-
-function expectColour(css: string, value: number) {
-  const [r, g, b, a] = parseCss(css);
-  const [er, eg, eb, ea] = channels(value);
-  expect([r, g, b]).toEqual([er, eg, eb]);
-  expect(a).toBeCloseTo(ea!, 2);
-}
 
 async function style(locator: Locator, ...props: string[]): Promise<string[]> {
   return locator.evaluate(

@@ -34,6 +34,7 @@ export function dueSchedule(now: Date): Record<string, number> {
   };
 }
 
+/** The rate dialog's surface, in the modal dialog named by its title. */
 export function rateDialog(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'Rate this app' });
+  return page.getByRole('dialog', { name: 'Rate this app' }).getByTestId('rate-dialog');
 }

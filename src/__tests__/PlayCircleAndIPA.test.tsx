@@ -176,16 +176,17 @@ describe('PlayCircleAndIPA state table', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
+  // The backdrop is no button: a touch that ends on it (the responder's release) closes the alert.
   it.each([
-    ['Ok', 'no-internet-ok'],
-    ['the close image', 'no-internet-close'],
-    ['a tap outside', 'no-internet-backdrop'],
-  ])('closing the alert by %s changes nothing in the control', async (_how, testID) => {
+    ['Ok', 'no-internet-ok', 'press'],
+    ['the close image', 'no-internet-close', 'press'],
+    ['a tap outside', 'no-internet-backdrop', 'responderRelease'],
+  ])('closing the alert by %s changes nothing in the control', async (_how, testID, event) => {
     render(<PlayCircleAndIPA ipa="/p/" audioUrl={URL} />);
     tap();
     await answerNetwork('none');
     // The backdrop is hidden from assistive technology beside the modal dialog; it is still tappable.
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), event);
     expect(screen.queryByText('No Internet')).toBeNull();
     expect(shownImage()).toBe(playImages.active);
 

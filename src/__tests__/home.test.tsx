@@ -188,8 +188,11 @@ describe('the rate dialog on the home screen', () => {
     [
       'a tap outside it',
       () =>
-        // The barrier lies beside the modal dialog, so it is hidden from accessibility.
-        fireEvent.press(screen.getByTestId('rate-dialog-barrier', { includeHiddenElements: true })),
+        // The barrier is hidden from accessibility and no button: a touch that ends on it closes.
+        fireEvent(
+          screen.getByTestId('rate-dialog-barrier', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
     ],
     ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('closes on %s without writing', async (_name, close) => {

@@ -11,11 +11,14 @@ import {
 } from 'react-native';
 
 import { accentColor } from '@/themeColors';
+import { Backdrop } from './Backdrop';
 import { ALERT_OUTLINE, argb, BACKDROP, BLACK, WHITE } from './colors';
 import { Text } from './typography/Text';
 
 const ERROR_IMAGE = require('@assets/alert-error.png');
 const CLOSE_IMAGE = require('@assets/alert-close.png');
+
+const TITLE = 'No Internet';
 
 /** The alert's pictures, for showing it without a network. */
 export const alertImages = [ERROR_IMAGE, CLOSE_IMAGE] as const;
@@ -59,15 +62,11 @@ export function NoInternetAlert({ visible, onClose }: Props) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={TITLE}
     >
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            testID="no-internet-backdrop"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-          />
+          <Backdrop testID="no-internet-backdrop" style={StyleSheet.absoluteFill} onTap={onClose} />
         </Animated.View>
         <Animated.View
           testID="no-internet-alert"
@@ -76,7 +75,7 @@ export function NoInternetAlert({ visible, onClose }: Props) {
           style={[styles.dialog, { transform: [{ translateY }] }]}
         >
           <Image source={ERROR_IMAGE} style={styles.errorImage} />
-          <Text style={styles.title}>No Internet</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.description}>You are not connected to a network.</Text>
           <View style={styles.buttonArea}>
             <Pressable

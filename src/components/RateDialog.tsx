@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { openStorePage } from '@/platform/storeReview';
 import { debugLog } from '@/platform/log';
+import { Backdrop } from './Backdrop';
 import { argb, BLACK, WHITE } from './colors';
 import type { RatePrompt, RatePromptEvent } from './ratePrompt';
 import { Text } from './typography/Text';
@@ -61,19 +62,13 @@ export function RateDialog({ prompt, visible, onClose }: RateDialogProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismiss}
+      aria-label={RATE_TITLE}
     >
       <View style={styles.centre}>
-        <Pressable
-          style={styles.barrier}
-          onPress={dismiss}
-          tabIndex={-1}
-          accessibilityLabel="Dismiss"
-          testID="rate-dialog-barrier"
-        />
+        <Backdrop style={styles.barrier} onTap={dismiss} testID="rate-dialog-barrier" />
         <View
-          role="dialog"
           aria-modal
-          aria-label={RATE_TITLE}
+          testID="rate-dialog"
           style={[
             styles.surface,
             {
@@ -158,13 +153,7 @@ function DialogActions({ children }: { children: ReactNode[] }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Not a tab stop; the browser's focus ring on it (it takes focus when the dialog opens) is hidden.
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   surface: {
     backgroundColor: argb(WHITE),
     borderRadius: 4,

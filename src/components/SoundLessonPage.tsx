@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/lessonOrder';
 import { CORRECT } from './Challenge';
-import { CONSONANT, DIPHTHONG, VOWEL } from './colors';
+import { CATEGORY_COLORS } from './colors';
 import { LessonPageFrame } from './LessonPageFrame';
 import { PlayCircleAndIPA } from './PlayCircleAndIPA';
 import { recordingUrl } from './recordings';
@@ -42,12 +42,6 @@ export interface SoundLesson extends LessonContent {
   /** The challenge's correct words in tile order, joined by single blanks. */
   answer: string;
 }
-
-const CATEGORY_COLORS: Readonly<Record<Category, number>> = {
-  vowel: VOWEL,
-  diphthong: DIPHTHONG,
-  consonant: CONSONANT,
-};
 
 /** A sound lesson of a category, from its content. */
 export function soundLesson(category: Category, content: LessonContent): SoundLesson {

@@ -41,7 +41,10 @@ interface Props {
   /** Colour of the title and of every entry. */
   color: number;
   description: string;
-  /** The first row: the category's overview entries, each only as wide as its label. */
+  /**
+   * The first row: the category's overview entries, each only as wide as its label, on as many
+   * lines as they need.
+   */
   overview: readonly TOCEntry[];
   /**
    * The category whose lessons the entries open, two to a row (see `tocEntries`); its pages are
@@ -73,7 +76,7 @@ export function TOCPage({ title, color, description, overview, category, leftOut
       <ScrollView style={styles.screen}>
         <TOCHeader title={title} color={color} description={description} />
         <CurvedContainer color={WHITE}>
-          <View style={styles.row}>
+          <View style={styles.overview}>
             {overview.map(([label, route]) => (
               <TOCItem key={route} color={color} label={label} route={route} />
             ))}
@@ -103,6 +106,8 @@ const cell = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The overview entries are as wide as their labels: on a narrow screen the next goes below.
+  overview: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cell,
   filler: { ...cell, minWidth: 70 },
   end: { height: 70 },

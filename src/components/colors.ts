@@ -1,3 +1,5 @@
+import type { Category } from '@/lessonOrder';
+
 /**
  * Colours are 32-bit values written 0xAARRGGBB, alpha first, as the lesson data gives them;
  * `argb` turns one into the #RRGGBBAA form React Native takes. Each colour the app draws is named
@@ -18,6 +20,12 @@ export const DARK = 0xff333333;
 export const CONSONANT = 0xffe3f7e7;
 export const VOWEL = 0x2bf5a761;
 export const DIPHTHONG = 0x19f5cc61;
+/** Each category's colour, by category. */
+export const CATEGORY_COLORS: Readonly<Record<Category, number>> = {
+  vowel: VOWEL,
+  diphthong: DIPHTHONG,
+  consonant: CONSONANT,
+};
 /** Each category's strong colour: the title and entries of its table of contents. */
 export const CONSONANT_ACCENT = 0xff6fc981;
 export const VOWEL_ACCENT = 0xfff5a761;

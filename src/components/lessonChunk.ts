@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { onReconnect } from '@/platform/reconnect';
+
 /** A category's pager pages, in order. */
 export type LessonPages = readonly ComponentType[];
 
@@ -63,32 +65,49 @@ export const RETRY_DELAYS_MS = { first: 1000, last: 8000 } as const;
 
 /**
  * The chunk's pages for a screen that shows them: at once when they are loaded, otherwise after
- * the load. A failed load is tried again, after a growing pause, for as long as the screen is
- * shown, so that a page whose bundle could not be fetched (no network) comes once it can be.
+ * the load. A failed load is tried again for as long as the screen is shown, so that a page whose
+ * bundle could not be fetched (no network) comes once it can be: after a growing pause, or at once
+ * when the platform reports that the network is back. One load runs at a time.
  */
 export function useLessonPages(chunk: LessonChunk): LessonPages | undefined {
   const [pages, setPages] = useState(() => chunk.pages);
   useEffect(() => {
     if (pages) return;
     let shown = true;
+    let loading = false;
+    // The network came back while a load was running: if it fails, the next one starts at once.
+    let hurry = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let delay: number = RETRY_DELAYS_MS.first;
     const attempt = () => {
+      clearTimeout(timer);
+      timer = undefined;
+      loading = true;
       chunk.load().then(
         (loaded) => {
+          loading = false;
           if (shown) setPages(loaded);
         },
         () => {
+          loading = false;
           if (!shown) return;
-          timer = setTimeout(attempt, delay);
+          timer = setTimeout(attempt, hurry ? 0 : delay);
+          hurry = false;
           delay = Math.min(delay * 2, RETRY_DELAYS_MS.last);
         },
       );
     };
+    const reconnected = () => {
+      delay = RETRY_DELAYS_MS.first;
+      if (loading) hurry = true;
+      else attempt();
+    };
     attempt();
+    const stopListening = onReconnect(reconnected);
     return () => {
       shown = false;
-      if (timer !== undefined) clearTimeout(timer);
+      stopListening();
+      clearTimeout(timer);
     };
   }, [chunk, pages]);
   return pages;

@@ -9,9 +9,12 @@ export type EntryView<R extends LessonRoute = LessonRoute> = ComponentType & { r
 
 /** The entry view of a lesson route: its category's pager, opened at the route's page. */
 export function lessonView<R extends LessonRoute>(route: R): EntryView<R> {
-  const lessons = lessonBundle.lessons[categoryOf(route)];
+  const category = categoryOf(route);
+  const lessons = lessonBundle.lessons[category];
   const initialPage = pageIndex(route);
-  const EntryView = () => <LessonPager lessons={lessons} initialPage={initialPage} />;
+  const EntryView = () => (
+    <LessonPager category={category} lessons={lessons} initialPage={initialPage} />
+  );
   return Object.assign(EntryView, { route });
 }
 

@@ -68,7 +68,8 @@ function drawOffScreen(Page: ComponentType): void {
  * Fetches the lesson pages while the browser is idle, then starts one category after the other,
  * each in an idle period of its own (the bundle's arrival too has one to itself), so that the
  * first page of a category opens as quickly as any later one without holding up the screen.
- * Pages that cannot be fetched now are fetched when wanted.
+ * When the bundle cannot be fetched now, nothing more is tried ahead: the pages are fetched when
+ * wanted.
  */
 function prefetchLessons(): void {
   if (prefetching) return;
@@ -80,7 +81,7 @@ function prefetchLessons(): void {
     else pagesBundle().then((m) => whenIdle(() => drawOffScreen(m.warmUpLesson())), ignore);
   };
   const later = () => whenIdle(next);
-  whenIdle(() => void pagesBundle().then(later, later));
+  whenIdle(() => void pagesBundle().then(later, ignore));
 }
 
 export const lessonBundle: LessonBundle = { lessons, prefetch: prefetchLessons };
